@@ -1,0 +1,65 @@
+/** One request key of an endpoint: its name, and a value the app must always send. */
+export interface KeySpec {
+  name: string;
+  /** When set, the request must carry exactly this value (compared as text for GET). */
+  fixed?: string | number | boolean | null;
+  /** The app leaves the key out when it has no value. */
+  optional?: boolean;
+}
+
+export type Folder = 'API/ZyCustomerApp/' | 'API/HomeAPI/' | 'API/TavikTracking/';
+
+export type Params = Record<string, unknown>;
+
+/** What a handler answers: a JSON body (status 200), or a status with a body. */
+export type HandlerResult = unknown | { status: number; body: unknown; raw?: true };
+
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  folder: Folder;
+  name: string;
+  keys: (string | KeySpec)[];
+  handler: (params: Params) => HandlerResult;
+}
+
+/** A stored procedure behind the gateway "CommonApi": its exact parameter names. */
+export interface Procedure {
+  spname: string;
+  param: string[];
+  /** The company id the app must send as `prmcompanyid`, when fixed. */
+  companyId?: string;
+  /** The registration procedures are sent with `prmcompanyid` before `spname`. */
+  companyIdFirst?: boolean;
+  handler: (values: Record<string, unknown>) => unknown;
+}
+
+export function key(spec: string | KeySpec): KeySpec {
+  return typeof spec === 'string' ? { name: spec } : spec;
+}
+
+/** Checks a request's keys against the declaration; the text names the first wrong key. */
+export function checkKeys(endpoint: Endpoint, params: Params, ordered: string[]): string | undefined {
+  const specs = endpoint.keys.map(key);
+  const known = new Set(specs.map((s) => s.name));
+  for (const name of ordered) {
+    if (!known.has(name)) return `unexpected key "${name}"`;
+  }
+  const expectedOrder = specs.filter((s) => ordered.includes(s.name)).map((s) => s.name);
+  for (let i = 0; i < ordered.length; i++) {
+    if (ordered[i] !== expectedOrder[i])
+      return `key "${ordered[i]}" is out of order (expected "${expectedOrder[i]}")`;
+  }
+  for (const spec of specs) {
+    if (!(spec.name in params)) {
+      if (spec.optional) continue;
+      return `missing key "${spec.name}"`;
+    }
+    if (spec.fixed !== undefined) {
+      const sent = params[spec.name];
+      const same =
+        endpoint.method === 'GET' ? String(sent) === String(spec.fixed ?? '') : sent === spec.fixed;
+      if (!same) return `key "${spec.name}" must be ${JSON.stringify(spec.fixed)}`;
+    }
+  }
+  return undefined;
+}

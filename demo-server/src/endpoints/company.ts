@@ -1,0 +1,16 @@
+import { Endpoint } from '../contract';
+import { fail, ok, text } from '../envelope';
+import { COMPANIES } from '../fixtures/companies';
+
+export const companyEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    folder: 'API/ZyCustomerApp/',
+    name: 'GetcompanyDetail',
+    keys: ['companyid'],
+    handler: ({ companyid }) => {
+      const company = COMPANIES.find((c) => c.companyid === text(companyid));
+      return company ? ok([company.detail]) : fail('Company not found');
+    },
+  },
+];

@@ -1,0 +1,174 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { checkKeys, Endpoint, Params, Procedure } from './contract';
+import { fail } from './envelope';
+import { ENDPOINTS, PROCEDURES } from './endpoints';
+import { iconPng } from './png';
+
+const STATIC_DIR = join(__dirname, '..', 'static');
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json'): void {
+  const payload = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': payload.length });
+  res.end(payload);
+}
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  // Any page served from this machine may call the stand-in.
+  if (origin && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    req.on('data', (c: Buffer) => parts.push(c));
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The gateway: known procedure names map to handlers; nothing else is ever run. */
+function commonApi(body: Params, keys: string[], procedures: Procedure[]): { status: number; body: unknown } {
+  const proc = procedures.find((p) => p.spname === body['spname']);
+  if (!proc) return { status: 200, body: fail('Unknown procedure') };
+  const order = proc.companyIdFirst ? COMMON_API_KEYS.registration : COMMON_API_KEYS.other;
+  if (JSON.stringify(keys) !== JSON.stringify(order)) {
+    return { status: 400, body: { message: `gateway keys of ${proc.spname} must be ${order.join(', ')}` } };
+  }
+  const param = body['param'];
+  const values = body['values'];
+  if (!Array.isArray(param) || !Array.isArray(values)) {
+    return { status: 400, body: { message: '"param" and "values" must be lists' } };
+  }
+  if (JSON.stringify(param) !== JSON.stringify(proc.param)) {
+    return {
+      status: 400,
+      body: { message: `"param" of ${proc.spname} must be ${JSON.stringify(proc.param)}` },
+    };
+  }
+  if (values.length !== param.length) {
+    return { status: 400, body: { message: `"values" of ${proc.spname} must hold ${param.length} values` } };
+  }
+  if (proc.companyId !== undefined && body['prmcompanyid'] !== proc.companyId) {
+    return { status: 400, body: { message: `key "prmcompanyid" must be "${proc.companyId}"` } };
+  }
+  const named: Record<string, unknown> = {};
+  param.forEach((name: string, i) => (named[name] = values[i]));
+  return { status: 200, body: proc.handler(named) };
+}
+
+export const COMMON_API_KEYS = {
+  registration: ['prmcompanyid', 'spname', 'param', 'values'],
+  other: ['spname', 'prmcompanyid', 'param', 'values'],
+};
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: Endpoint[]): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = url.pathname.replace(/^\//, '');
+  if (req.method === 'POST' && path === 'API/HomeAPI/CommonApi') {
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return send(res, 400, { message: 'body is not JSON' });
+    }
+    if (!body || typeof body !== 'object') return send(res, 400, { message: 'body is not an object' });
+    const keys = Object.keys(body);
+    const known = [COMMON_API_KEYS.registration, COMMON_API_KEYS.other].some(
+      (k) => JSON.stringify(k) === JSON.stringify(keys),
+    );
+    if (!known)
+      return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
+    const result = commonApi(body as Params, keys, PROCEDURES);
+    return send(res, result.status, result.body);
+  }
+  const endpoint = endpoints.find((e) => e.folder + e.name === path && e.method === req.method);
+  if (!endpoint) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+
+  let params: Params;
+  let ordered: string[];
+  if (endpoint.method === 'GET') {
+    params = {};
+    ordered = [];
+    for (const [k, v] of url.searchParams) {
+      if (k in params) return send(res, 400, { message: `key "${k}" sent twice` });
+      params[k] = v;
+      ordered.push(k);
+    }
+  } else {
+    try {
+      const body: unknown = JSON.parse(await readBody(req));
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('not an object');
+      params = body as Params;
+      ordered = Object.keys(params);
+    } catch {
+      return send(res, 400, { message: 'body is not a JSON object' });
+    }
+  }
+  const problem = checkKeys(endpoint, params, ordered);
+  if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
+  const result = await endpoint.handler(params);
+  if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
+    const r = result as { status: number; body: unknown; raw?: true };
+    return send(res, r.status, r.body, r.raw ? 'text/html' : 'application/json');
+  }
+  send(res, 200, result);
+}
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.html': 'text/html',
+};
+
+/** Icons and logos are drawn on request; other files come from static/. */
+function handleImage(req: IncomingMessage, res: ServerResponse): void {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const icon = /^\/(ZYCUSTAPP|logos)\/(.+)\.png$/.exec(path);
+  if (icon) {
+    if (icon[2].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
+    return send(res, 200, iconPng(icon[2]), 'image/png');
+  }
+  const file = normalize(join(STATIC_DIR, path));
+  if (!file.startsWith(STATIC_DIR) || !existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+  send(res, 200, readFileSync(file), TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+}
+
+export function startServers(apiPort: number, imagePort: number, host = '127.0.0.1'): Promise<Server[]> {
+  const api = createServer((req, res) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    handleApi(req, res, ENDPOINTS).catch((e: unknown) => {
+      console.error('demo server failure', e);
+      send(res, 500, { message: 'internal error' });
+    });
+  });
+  const images = createServer((req, res) => {
+    cors(req, res);
+    handleImage(req, res);
+  });
+  return Promise.all(
+    [
+      [api, apiPort],
+      [images, imagePort],
+    ].map(
+      ([server, port]) =>
+        new Promise<Server>((resolve, reject) => {
+          (server as Server).once('error', reject);
+          (server as Server).listen(port as number, host, () => resolve(server as Server));
+        }),
+    ),
+  );
+}

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check of the project: format, lint, types, unit tests, builds, end-to-end tests.
+set -u
+cd "$(dirname "$0")/.."
+export NG_CLI_ANALYTICS=false
+rm -rf reports && mkdir -p reports
+
+status=0
+step() {
+  echo "==> $*"
+  "$@" || { echo "FAILED: $*"; status=1; }
+}
+
+if [ -z "${CHROME_BIN:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  echo "No Chromium found for the end-to-end tests."
+  echo "Install one (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_BIN to its path."
+  exit 1
+fi
+
+step npx prettier --check .
+step npx ng lint
+step npx tsc -p tsconfig.app.json --noEmit
+step npx tsc -p tsconfig.spec.json --noEmit
+step npx tsc -p demo-server/tsconfig.json
+step npx ng test --watch=false
+step npx vitest run --config demo-server/vitest.config.ts
+step npx ng build --configuration production
+step npx ng build --configuration demo
+if [ -f dist/app/browser/index.html ]; then
+  step npx playwright test
+fi
+node scripts/summary.mjs || status=1
+exit $status

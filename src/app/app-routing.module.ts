@@ -1,0 +1,409 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+/**
+ * The root route table. The paths are a contract with the server menu, which opens any of them
+ * by name: keep every path exactly as written. Order matters: the customer shell's empty-path
+ * group is tried first, the guest shell's only after it.
+ */
+export const routes: Routes = [
+  {
+    path: '',
+    loadChildren: () =>
+      import('./pages/customer/customer-tabs/customer-tabs.module').then((m) => m.CustomerTabsPageModule),
+  },
+  {
+    path: 'login-with-password',
+    loadChildren: () =>
+      import('./pages/login-with-password/login-with-password.module').then(
+        (m) => m.LoginWithPasswordPageModule,
+      ),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    path: 'about-us',
+    loadChildren: () => import('./pages/common/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: 'gr-enquiry',
+    loadChildren: () =>
+      import('./pages/common/gr-enquiry/gr-enquiry.module').then((m) => m.GrEnquiryPageModule),
+  },
+  {
+    path: 'gr-tracking-wizard',
+    loadChildren: () =>
+      import('./pages/common/gr-tracking-wizard/gr-tracking-wizard.module').then(
+        (m) => m.GrTrackingWizardPageModule,
+      ),
+  },
+  {
+    path: 'gr-enquiry-detail',
+    loadChildren: () =>
+      import('./modals/gr-enquiry-detail/gr-enquiry-detail.module').then((m) => m.GrEnquiryDetailPageModule),
+  },
+  {
+    path: 'our-branches',
+    loadChildren: () =>
+      import('./pages/common/our-branches/our-branches.module').then((m) => m.OurBranchesPageModule),
+  },
+  {
+    path: 'filter',
+    loadChildren: () => import('./pages/common/filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
+    path: 'dashboard-data-list',
+    loadChildren: () =>
+      import('./pages/customer/dashboard-data-list/dashboard-data-list.module').then(
+        (m) => m.DashboardDataListPageModule,
+      ),
+  },
+  {
+    path: 'pickup-request',
+    loadChildren: () =>
+      import('./pages/customer/pickup-request/pickup-request.module').then((m) => m.PickupRequestPageModule),
+  },
+  {
+    path: 'period-selection',
+    loadChildren: () =>
+      import('./modals/period-selection/period-selection.module').then((m) => m.PeriodSelectionPageModule),
+  },
+  {
+    path: 'setting',
+    loadChildren: () => import('./pages/setting/setting.module').then((m) => m.SettingPageModule),
+  },
+  {
+    path: 'report-problem',
+    loadChildren: () =>
+      import('./pages/customer/report-problem/report-problem.module').then((m) => m.ReportProblemPageModule),
+  },
+  {
+    path: 'view-tickets',
+    loadChildren: () =>
+      import('./pages/customer/view-tickets/view-tickets.module').then((m) => m.ViewTicketsPageModule),
+  },
+  {
+    path: 'help',
+    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    path: 'upload-documents',
+    loadChildren: () =>
+      import('./pages/upload-documents/upload-documents.module').then((m) => m.UploadDocumentsPageModule),
+  },
+  {
+    path: 'bill-register',
+    loadChildren: () =>
+      import('./pages/customer/bill-register/bill-register.module').then((m) => m.BillRegisterPageModule),
+  },
+  {
+    path: 'view-tickets-detail',
+    loadChildren: () =>
+      import('./modals/view-tickets-detail/view-tickets-detail.module').then(
+        (m) => m.ViewTicketsDetailPageModule,
+      ),
+  },
+  {
+    path: 'booking-report',
+    loadChildren: () =>
+      import('./pages/customer/booking-report/booking-report.module').then((m) => m.BookingReportPageModule),
+  },
+  {
+    path: 'delivery-report',
+    loadChildren: () =>
+      import('./pages/customer/delivery-report/delivery-report.module').then(
+        (m) => m.DeliveryReportPageModule,
+      ),
+  },
+  {
+    path: 'not-delivered-report',
+    loadChildren: () =>
+      import('./pages/customer/not-delivered-report/not-delivered-report.module').then(
+        (m) => m.NotDeliveredReportPageModule,
+      ),
+  },
+  {
+    path: 'station-selection',
+    loadChildren: () =>
+      import('./modals/station-selection/station-selection.module').then((m) => m.StationSelectionPageModule),
+  },
+  {
+    path: 'pickup-from-selection',
+    loadChildren: () =>
+      import('./modals/pickup-from-selection/pickup-from-selection.module').then(
+        (m) => m.PickupFromSelectionPageModule,
+      ),
+  },
+  {
+    path: 'pickup-request-list',
+    loadChildren: () =>
+      import('./pages/customer/pickup-request-list/pickup-request-list.module').then(
+        (m) => m.PickupRequestListPageModule,
+      ),
+  },
+  {
+    path: 'view-image',
+    loadChildren: () => import('./modals/view-image/view-image.module').then((m) => m.ViewImagePageModule),
+  },
+  {
+    path: 'add-comments',
+    loadChildren: () =>
+      import('./modals/add-comments/add-comments.module').then((m) => m.AddCommentsPageModule),
+  },
+  {
+    path: 'view-comments',
+    loadChildren: () =>
+      import('./pages/customer/view-comments/view-comments.module').then((m) => m.ViewCommentsPageModule),
+  },
+  {
+    path: 'unbilled-gr-report',
+    loadChildren: () =>
+      import('./pages/customer/unbilled-gr-report/unbilled-gr-report.module').then(
+        (m) => m.UnbilledGrReportPageModule,
+      ),
+  },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./pages/guest/guest-tabs/guest-tabs.module').then((m) => m.GuestTabsPageModule),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () => import('./pages/common/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: 'complaint-against-gr',
+    loadChildren: () =>
+      import('./pages/common/complaint-against-gr/complaint-against-gr.module').then(
+        (m) => m.ComplaintAgainstGrPageModule,
+      ),
+  },
+  {
+    path: 'credit-note-register',
+    loadChildren: () =>
+      import('./pages/customer/credit-note-register/credit-note-register.module').then(
+        (m) => m.CreditNoteRegisterPageModule,
+      ),
+  },
+  {
+    path: 'outstanding-report',
+    loadChildren: () =>
+      import('./pages/customer/outstanding-report/outstanding-report.module').then(
+        (m) => m.OutstandingReportPageModule,
+      ),
+  },
+  {
+    path: 'customer-mis-report',
+    loadChildren: () =>
+      import('./pages/customer/customer-mis-report/customer-mis-report.module').then(
+        (m) => m.CustomerMisReportPageModule,
+      ),
+  },
+  {
+    path: 'unbilled-report',
+    loadChildren: () =>
+      import('./pages/customer/unbilled-report/unbilled-report.module').then(
+        (m) => m.UnbilledReportPageModule,
+      ),
+  },
+  {
+    path: 'company-selection',
+    loadChildren: () =>
+      import('./pages/company-selection/company-selection.module').then((m) => m.CompanySelectionPageModule),
+  },
+  {
+    path: 'poe-enquiry',
+    loadChildren: () =>
+      import('./pages/customer/poe-enquiry/poe-enquiry.module').then((m) => m.PoeEnquiryPageModule),
+  },
+  {
+    path: 'poe-detail',
+    loadChildren: () =>
+      import('./pages/customer/poe-detail/poe-detail.module').then((m) => m.PoeDetailPageModule),
+  },
+  {
+    path: 'live-tracking',
+    loadChildren: () =>
+      import('./pages/customer/live-tracking/live-tracking.module').then((m) => m.LiveTrackingPageModule),
+  },
+  {
+    path: 'document-tracking',
+    loadChildren: () =>
+      import('./pages/customer/document-tracking/document-tracking.module').then(
+        (m) => m.DocumentTrackingPageModule,
+      ),
+  },
+  {
+    path: 'document-tracking-detail',
+    loadChildren: () =>
+      import('./pages/customer/document-tracking-detail/document-tracking-detail.module').then(
+        (m) => m.DocumentTrackingDetailPageModule,
+      ),
+  },
+  {
+    path: 'change-user-company',
+    loadChildren: () =>
+      import('./pages/change-user-company/change-user-company.module').then(
+        (m) => m.ChangeUserCompanyPageModule,
+      ),
+  },
+  {
+    path: 'delivery-performance-report',
+    loadChildren: () =>
+      import('./pages/customer/delivery-performance-report/delivery-performance-report.module').then(
+        (m) => m.DeliveryPerformanceReportPageModule,
+      ),
+  },
+  {
+    path: 'delivery-performance-list',
+    loadChildren: () =>
+      import('./pages/customer/delivery-performance-list/delivery-performance-list.module').then(
+        (m) => m.DeliveryPerformanceListPageModule,
+      ),
+  },
+  {
+    path: 'booking-status-report',
+    loadChildren: () =>
+      import('./pages/customer/booking-status-report/booking-status-report.module').then(
+        (m) => m.BookingStatusReportPageModule,
+      ),
+  },
+  {
+    path: 'booking-status-list',
+    loadChildren: () =>
+      import('./pages/customer/booking-status-list/booking-status-list.module').then(
+        (m) => m.BookingStatusListPageModule,
+      ),
+  },
+  {
+    path: 'download-documents',
+    loadChildren: () =>
+      import('./pages/customer/download-documents/download-documents.module').then(
+        (m) => m.DownloadDocumentsPageModule,
+      ),
+  },
+  {
+    path: 'contacts-details-list',
+    loadChildren: () =>
+      import('./modals/contacts-details-list/contacts-details-list.module').then(
+        (m) => m.ContactsDetailsListPageModule,
+      ),
+  },
+  {
+    path: 'good-selection',
+    loadChildren: () =>
+      import('./modals/good-selection/good-selection.module').then((m) => m.GoodSelectionPageModule),
+  },
+  {
+    path: 'arrival-report',
+    loadChildren: () =>
+      import('./arrival-report/arrival-report.module').then((m) => m.ArrivalReportPageModule),
+  },
+  {
+    path: 'payment-history',
+    loadChildren: () =>
+      import('./pages/customer/payment-history/payment-history.module').then(
+        (m) => m.PaymentHistoryPageModule,
+      ),
+  },
+  {
+    path: 'upload-export-documents',
+    loadChildren: () =>
+      import('./pages/customer/upload-export-documents/upload-export-documents.module').then(
+        (m) => m.UploadExportDocumentsPageModule,
+      ),
+  },
+  {
+    path: 'payment-history-detail-list',
+    loadChildren: () =>
+      import('./pages/customer/payment-history-detail-list/payment-history-detail-list.module').then(
+        (m) => m.PaymentHistoryDetailListPageModule,
+      ),
+  },
+  {
+    path: 'gr-list-for-upload-document',
+    loadChildren: () =>
+      import('./pages/customer/gr-list-for-upload-document/gr-list-for-upload-document.module').then(
+        (m) => m.GrListForUploadDocumentPageModule,
+      ),
+  },
+  {
+    path: 'cash-payment',
+    loadChildren: () =>
+      import('./pages/customer/cash-payment/cash-payment.module').then((m) => m.CashPaymentPageModule),
+  },
+  {
+    path: 'update-app',
+    loadChildren: () =>
+      import('./pages/common/update-app/update-app.module').then((m) => m.UpdateAppPageModule),
+  },
+  {
+    path: 'registration',
+    loadChildren: () =>
+      import('./pages/registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
+    path: 'common-lov',
+    loadChildren: () => import('./modals/common-lov/common-lov.module').then((m) => m.CommonLovPageModule),
+  },
+  {
+    path: 'account-deletion',
+    loadChildren: () =>
+      import('./pages/account-deletion/account-deletion.module').then((m) => m.AccountDeletionPageModule),
+  },
+  {
+    path: 'gr-despatch-details',
+    loadChildren: () =>
+      import('./pages/customer/gr-despatch-details/gr-despatch-details.module').then(
+        (m) => m.GrDespatchDetailsPageModule,
+      ),
+  },
+  {
+    path: 'today-lorry-rate',
+    loadChildren: () =>
+      import('./pages/customer/today-lorry-rate/today-lorry-rate.module').then(
+        (m) => m.TodayLorryRatePageModule,
+      ),
+  },
+  {
+    path: 'lorry-rate-station-selection',
+    loadChildren: () =>
+      import('./modals/lorry-rate-station-selection/lorry-rate-station-selection.module').then(
+        (m) => m.LorryRateStationSelectionPageModule,
+      ),
+  },
+  {
+    path: 'lorry-type-selection',
+    loadChildren: () =>
+      import('./modals/lorry-type-selection/lorry-type-selection.module').then(
+        (m) => m.LorryTypeSelectionPageModule,
+      ),
+  },
+  {
+    path: 'document-print-extra-copy',
+    loadChildren: () =>
+      import('./pages/common/document-print-extra-copy/document-print-extra-copy.module').then(
+        (m) => m.DocumentPrintExtraCopyPageModule,
+      ),
+  },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // The root component opens the first screen once it has read the stored session.
+      initialNavigation: 'disabled',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

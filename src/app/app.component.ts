@@ -1,0 +1,70 @@
+import { Component, computed, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { rootClasses } from './root-classes';
+import { AlertService } from './services/alert/alert.service';
+import { SessionService } from './services/session/session.service';
+import { UtilsService } from './services/utils/utils.service';
+import { firstScreen } from './start-rule';
+import { BackHistory } from './back-history';
+
+/** Screens on which the back button asks to leave the app. */
+export const EXIT_PATHS: ReadonlySet<string> = new Set([
+  '/customer-tabs/home',
+  '/login-with-password',
+  '/update-app',
+]);
+
+@Component({
+  selector: 'app-root',
+  // The root component is declared by the app module, which is built from the shared lists.
+  // eslint-disable-next-line @angular-eslint/prefer-standalone
+  standalone: false,
+  template: `
+    <ion-app [class]="classes()">
+      <ion-router-outlet />
+    </ion-app>
+  `,
+})
+export class AppComponent {
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly history = inject(BackHistory);
+
+  rootPage = 'login-with-password';
+  readonly classes = computed(() =>
+    rootClasses(this._utils.appThemeSignal(), this._utils.darkModeSignal()).join(' '),
+  );
+
+  constructor() {
+    void this.checkUserStatus();
+    this.initializeApp();
+  }
+
+  async checkUserStatus(): Promise<void> {
+    this.rootPage = firstScreen(await this.session.read());
+    // Replacing the start address keeps a later step back from ever reaching it.
+    await this.nav.navigateRoot(this.rootPage, { replaceUrl: true });
+  }
+
+  initializeApp(): void {
+    void this._utils.getAppTheme();
+    void this._utils.getAppMode();
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) =>
+      this.onBack(processNextHandler),
+    );
+  }
+
+  onBack(processNextHandler: () => void): void {
+    if (EXIT_PATHS.has(this.router.url)) {
+      void this._alert.exitAlert();
+      processNextHandler();
+      return;
+    }
+    this.history.back();
+  }
+}

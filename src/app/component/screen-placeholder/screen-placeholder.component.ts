@@ -1,0 +1,24 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** Header and a short note for a screen whose content is not built yet. */
+@Component({
+  selector: 'app-screen-placeholder',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h2 class="placeholder-title">{{ title() }}</h2>
+      <ng-content />
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  styles: [':host { display: contents; }'],
+})
+export class ScreenPlaceholderComponent {
+  readonly title = input('');
+}

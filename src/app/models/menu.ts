@@ -1,0 +1,9 @@
+export interface MenuModule {
+  modulename: string;
+}
+
+export interface MenuItem {
+  modulename: string;
+  menuname: string;
+  appactivity: string;
+}

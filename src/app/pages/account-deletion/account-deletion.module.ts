@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { AccountDeletionPageRoutingModule } from './account-deletion-routing.module';
+
+@NgModule({
+  imports: [AccountDeletionPageRoutingModule],
+})
+export class AccountDeletionPageModule {}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { ContactUsPageRoutingModule } from './contact-us-routing.module';
+
+@NgModule({
+  imports: [ContactUsPageRoutingModule],
+})
+export class ContactUsPageModule {}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { FeedbackPageRoutingModule } from './feedback-routing.module';
+
+@NgModule({
+  imports: [FeedbackPageRoutingModule],
+})
+export class FeedbackPageModule {}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { DeliveryPerformanceReportPageRoutingModule } from './delivery-performance-report-routing.module';
+
+@NgModule({
+  imports: [DeliveryPerformanceReportPageRoutingModule],
+})
+export class DeliveryPerformanceReportPageModule {}

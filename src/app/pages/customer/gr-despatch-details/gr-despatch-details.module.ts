@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { GrDespatchDetailsPageRoutingModule } from './gr-despatch-details-routing.module';
+
+@NgModule({
+  imports: [GrDespatchDetailsPageRoutingModule],
+})
+export class GrDespatchDetailsPageModule {}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { NotDeliveredReportPageRoutingModule } from './not-delivered-report-routing.module';
+
+@NgModule({
+  imports: [NotDeliveredReportPageRoutingModule],
+})
+export class NotDeliveredReportPageModule {}

@@ -1,0 +1,24 @@
+import { Provider } from '@angular/core';
+import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permissions';
+import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
+import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
+import { KeyValueStore, PreferencesStore } from './key-value-store';
+import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+
+export * from './android-permissions';
+export * from './app-lifecycle';
+export * from './device-info';
+export * from './key-value-store';
+export * from './protected-store';
+export * from './system-browser';
+
+/** The real adapters; tests use `provideFakePlatform()` instead. */
+export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: KeyValueStore, useClass: PreferencesStore },
+  { provide: ProtectedStore, useFactory: protectedStoreFactory },
+  { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+  { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
+  { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
+  { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+];

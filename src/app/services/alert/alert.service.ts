@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { AppLifecycle } from '../../platform';
+import { StorageService } from '../storage/storage.service';
+
+type AlertElement = HTMLIonAlertElement;
+
+/** The app's fixed confirmations and result messages; a tap outside never closes them. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly _storage = inject(StorageService);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  /** The latest alert any operation created. */
+  alert?: AlertElement;
+
+  private async present(options: Parameters<AlertController['create']>[0]): Promise<AlertElement> {
+    const alert = await this.alerts.create({ backdropDismiss: false, mode: 'ios', ...options });
+    this.alert = alert;
+    await alert.present();
+    return alert;
+  }
+
+  /** Completes when the alert has been closed. */
+  async showAlert(header: string, subHeader: string, msg: string): Promise<void> {
+    const alert = await this.present({ header, subHeader, message: msg, buttons: ['OK'] });
+    await alert.onDidDismiss();
+  }
+
+  async showAlertWithBackAction(header: string, subHeader: string, msg: string): Promise<void> {
+    await this.present({
+      header,
+      subHeader,
+      message: msg,
+      buttons: [{ text: 'Okay', handler: () => void this.nav.back() }],
+    });
+  }
+
+  async alertwithAction(header: string, msg: string, pageName: string): Promise<void> {
+    await this.present({
+      header,
+      message: msg,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.nav.navigateRoot(pageName) },
+      ],
+    });
+  }
+
+  async logout(): Promise<void> {
+    await this.present({
+      header: 'Sign Out',
+      message: 'Are  you sure to logout ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Okay',
+          handler: () => {
+            this._storage.remove('zycustApp');
+            void this.nav.navigateRoot('login-with-password');
+          },
+        },
+      ],
+    });
+  }
+
+  async exitAlert(): Promise<void> {
+    await this.present({
+      header: 'Exit',
+      message: 'Are You Sure to Exit ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.lifecycle.exitApp() },
+      ],
+    });
+  }
+
+  /** Waits until the latest alert has been closed (does not close it). */
+  async alertDismiss(): Promise<void> {
+    if (this.alert) await this.alert.onDidDismiss();
+  }
+}

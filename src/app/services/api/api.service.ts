@@ -1,0 +1,128 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { CommonApiRequest, ParamRecord } from '../../models';
+
+/** Encodes keys and values fully, so "+", "&", "#" and "=" reach the server as typed. */
+class StrictCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+/** A failed call; the message names the failure only, never the request's keys or body. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/** The text a screen shows for a failed call. */
+export function failureText(error: unknown): string {
+  if (error instanceof ApiError) return error.message;
+  if (error instanceof Error) return error.message.trim();
+  return String(error ?? '').trim();
+}
+
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+
+  get<T = unknown>(url: string, params: ParamRecord = {}): Promise<T> {
+    return this.send<T>('GET', environment.baseUrl + url, params);
+  }
+
+  getLiveTracking<T = unknown>(url: string, params: ParamRecord = {}): Promise<T> {
+    return this.send<T>('GET', environment.liveTrackingUrl + url, params);
+  }
+
+  post<T = unknown>(url: string, params: ParamRecord): Promise<T> {
+    return this.send<T>('POST', environment.baseUrl + url, params);
+  }
+
+  commonApi<T = unknown>(params: CommonApiRequest): Promise<T> {
+    return this.send<T>('POST', environment.homeBaseUrl + 'CommonApi', params);
+  }
+
+  private async send<T>(method: 'GET' | 'POST', address: string, params: object): Promise<T> {
+    try {
+      const reply =
+        method === 'GET'
+          ? this.http.get(address, {
+              params: queryOf(params as ParamRecord),
+              headers: JSON_HEADERS,
+              responseType: 'text',
+            })
+          : this.http.post(address, bodyOf(params), { headers: JSON_HEADERS, responseType: 'text' });
+      return parseBody<T>(await firstValueFrom(reply));
+    } catch (error) {
+      const failure = describe(error);
+      // The address is logged without its query; keys and bodies carry passwords and session ids.
+      console.error(`${method} ${address} failed: ${failure.message}`);
+      throw failure;
+    }
+  }
+}
+
+function queryOf(params: ParamRecord): HttpParams {
+  let query = new HttpParams({ encoder: new StrictCodec() });
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    query = query.append(key, value === null ? '' : String(value));
+  }
+  return query;
+}
+
+/** JSON body in the record's order; null stays null, absent keys are left out. */
+function bodyOf(params: object): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) body[key] = value;
+  }
+  return body;
+}
+
+/** The body is parsed here, so that a page of HTML is a failure like any other. */
+function parseBody<T>(body: string | null): T {
+  try {
+    return JSON.parse(body ?? '') as T;
+  } catch {
+    throw new ApiError('The server sent a reply that could not be read.', 200);
+  }
+}
+
+function describe(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error instanceof HttpErrorResponse) {
+    if (error.status === 0)
+      return new ApiError('Unable to reach the server. Please check your connection.', 0);
+    if (error.status >= 200 && error.status < 300) {
+      return new ApiError('The server sent a reply that could not be read.', error.status);
+    }
+    const reason = (error.statusText ?? '').trim();
+    return new ApiError(`Server error ${error.status}${reason ? ' ' + reason : ''}`.trim(), error.status);
+  }
+  return new ApiError('The request could not be completed.', -1);
+}

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { ResponseService } from './response.service';
+import { ToastService } from '../toast/toast.service';
+
+describe('ResponseService', () => {
+  let service: ResponseService;
+  let toasts: string[];
+
+  beforeEach(() => {
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: ToastService, useValue: { errorToast: (m: string) => toasts.push(m) } }],
+    });
+    service = TestBed.inject(ResponseService);
+  });
+
+  const dataSet = (table: unknown[], more: Record<string, unknown> = {}) =>
+    JSON.stringify({ Table: table, ...more });
+
+  it.each([
+    [
+      'text "1" with row status "1"',
+      { CommandStatus: '1', DataSet: dataSet([{ commandstatus: '1', a: 1 }]) },
+      true,
+      '',
+    ],
+    ['a row without commandstatus', { CommandStatus: 1, DataSet: dataSet([{ grno: 'G1' }]) }, true, ''],
+    [
+      'a row with commandstatus null',
+      { CommandStatus: 1, DataSet: dataSet([{ commandstatus: null }]) },
+      true,
+      '',
+    ],
+    [
+      'a row with commandstatus 2',
+      { CommandStatus: 1, DataSet: dataSet([{ commandstatus: 2, commandmessage: 'Row says no' }]) },
+      false,
+      'Row says no',
+    ],
+    [
+      'a row with commandstatus "0"',
+      { CommandStatus: 1, DataSet: dataSet([{ commandstatus: '0', commandmessage: 'Zero' }]) },
+      false,
+      'Zero',
+    ],
+    [
+      'envelope status 0, rows ignored',
+      { CommandStatus: 0, CommandMessage: 'Invalid user', DataSet: dataSet([{ a: 1 }]) },
+      false,
+      'Invalid user',
+    ],
+  ])('%s', (_name, reply, passes, toast) => {
+    const result = service.get(reply);
+    expect(result !== undefined).toBe(passes);
+    expect(toasts).toEqual(toast ? [toast] : []);
+    if (toast) expect(service.errorMsg).toBe(toast);
+  });
+
+  it('an empty Table keeps "DATA NOT AVAILABLE" without a toast, even with Table1 rows', () => {
+    expect(service.get({ CommandStatus: 1, DataSet: dataSet([], { Table1: [{ a: 1 }] }) })).toBeUndefined();
+    expect(service.errorMsg).toBe('DATA NOT AVAILABLE');
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['DataSet that is not JSON', { CommandStatus: 1, DataSet: '<html>' }],
+    ['no Table', { CommandStatus: 1, DataSet: '{"Table1":[]}' }],
+    ['a reply that is not an object', null],
+    ['an empty text body', ''],
+  ])('%s fails without breaking', (_name, reply) => {
+    expect(service.get(reply)).toBeUndefined();
+    expect(service.errorMsg).toBe('DATA NOT AVAILABLE');
+  });
+
+  it('a later success leaves the earlier error text', () => {
+    service.get({ CommandStatus: 0, CommandMessage: 'First failure' });
+    service.get({ CommandStatus: 1, DataSet: dataSet([{ a: 1 }]) });
+    expect(service.errorMsg).toBe('First failure');
+  });
+});

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { ReplyDataSet, Row } from '../../models';
+import { ToastService } from '../toast/toast.service';
+
+export const DATA_NOT_AVAILABLE = 'DATA NOT AVAILABLE';
+
+function isSuccess(status: unknown): boolean {
+  return status === 1 || status === '1';
+}
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Judges every reply envelope: the rows on success, the server's text otherwise. */
+@Injectable({ providedIn: 'root' })
+export class ResponseService {
+  private readonly _toast = inject(ToastService);
+
+  /** Text of the latest failed check, shared by all screens; a success never clears it. */
+  errorMsg = '';
+
+  get<T extends object = Row>(response: unknown): ReplyDataSet<T> | undefined {
+    if (!response || typeof response !== 'object') return this.unreadable();
+    const envelope = response as Record<string, unknown>;
+    if (!isSuccess(envelope['CommandStatus'])) return this.fail(asText(envelope['CommandMessage']));
+
+    let dataSet: unknown;
+    try {
+      const raw = envelope['DataSet'];
+      dataSet = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    } catch {
+      return this.unreadable();
+    }
+    if (!dataSet || typeof dataSet !== 'object') return this.unreadable();
+    const table = (dataSet as Record<string, unknown>)['Table'];
+    if (!Array.isArray(table)) return this.unreadable();
+    if (table.length === 0) {
+      this.errorMsg = DATA_NOT_AVAILABLE;
+      return undefined;
+    }
+    const first = table[0] as Record<string, unknown> | null;
+    const status = first && typeof first === 'object' ? first['commandstatus'] : undefined;
+    if (status === undefined || status === null || isSuccess(status)) return dataSet as ReplyDataSet<T>;
+    return this.fail(asText(first?.['commandmessage']));
+  }
+
+  private fail(message: string): undefined {
+    this.errorMsg = message;
+    this._toast.errorToast(message);
+    return undefined;
+  }
+
+  /** A success envelope without readable rows is treated as an empty reply. */
+  private unreadable(): undefined {
+    this.errorMsg = DATA_NOT_AVAILABLE;
+    return undefined;
+  }
+}

@@ -1,0 +1,173 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { CompanyRecord, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
+import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
+import { ApiService, failureText } from '../api/api.service';
+import { ResponseService } from '../response/response.service';
+import { SessionService } from '../session/session.service';
+import { StorageService } from '../storage/storage.service';
+import { ToastService } from '../toast/toast.service';
+import {
+  alphabet,
+  dashboardCounters,
+  documentTypes,
+  guestSelections,
+  requirements,
+  selections,
+  ticketStatuses,
+  trackingTypes,
+} from './code-lists';
+import { calculateTotal, isNullorEmpty } from './totals';
+
+/** App-wide hand-over state, code lists and small helpers. Nothing here is stored. */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _storage = inject(StorageService);
+  private readonly _toast = inject(ToastService);
+  private readonly session = inject(SessionService);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly permissions = inject(AndroidPermissions);
+
+  // Fields with a start value.
+  currency: string | null | undefined = 'INR';
+  deliveryPerformanceList: HandOverRows = [];
+  trackingDetail: HandOverRows = [];
+  dashboardDetailList: HandOverRows = [];
+  dataList: HandOverRows = [];
+  showChangePasswordPopup = false;
+  downloadUrl?: string;
+  mimeType?: string;
+  fileExtension?: string;
+
+  private readonly theme = signal('default');
+  private readonly mode = signal(false);
+  /** Read-only views for templates and the root element's classes. */
+  readonly appThemeSignal = this.theme.asReadonly();
+  readonly darkModeSignal = this.mode.asReadonly();
+
+  get appTheme(): string {
+    return this.theme();
+  }
+  set appTheme(value: string) {
+    this.theme.set(value);
+  }
+  get darkMode(): boolean {
+    return this.mode();
+  }
+  set darkMode(value: boolean) {
+    this.mode.set(value);
+  }
+
+  // Code lists.
+  trackingType = trackingTypes();
+  documentTypeList = documentTypes();
+  counterList = dashboardCounters();
+  statusList = ticketStatuses();
+  requirementList = requirements();
+  selectionList = selections();
+  selectionGuestList = guestSelections();
+  alphabetList = alphabet();
+
+  // Hand-over fields written by screens; absent until their first writer runs.
+  grNo?: string;
+  documentType?: TrackingLetter;
+  pageTitle?: string;
+  docImage?: string;
+  selectionType?: 'O' | 'D' | 'V';
+  menuCode?: string;
+  originCode?: string;
+  countryId?: string;
+  schemeId?: string;
+  fromDate?: string;
+  toDate?: string;
+  branchCode?: string;
+  branchName?: string;
+  ticketId?: string;
+  ticketNo?: string;
+  title?: string;
+  Comments?: string;
+  userName?: string;
+  mobileNo?: string;
+  emailId?: string;
+  fromLat?: number | string;
+  fromLong?: number | string;
+  toLat?: number | string;
+  toLong?: number | string;
+  latPosition?: number | string;
+  longPosition?: number | string;
+  driverName?: string;
+  driverMobileno?: string;
+  regNo?: string;
+  lhcNo?: string;
+  location?: string;
+  tripId?: string;
+  ignitionStatus?: string;
+  loginMobileNo?: string;
+  userCode?: string;
+  custCode?: string;
+  custType?: string;
+
+  constructor() {
+    this.getCurrency();
+  }
+
+  calculateTotal(rows: readonly Row[] | null | undefined, field: string): number {
+    return calculateTotal(rows, field);
+  }
+
+  isNullorEmpty(value: unknown): boolean {
+    return isNullorEmpty(value);
+  }
+
+  getDeviceId(): string {
+    return this.device.id;
+  }
+
+  getCurrency(): void {
+    void this.session.read().then((record) => {
+      if (record) this.currency = record.currency;
+    });
+  }
+
+  /** Never fails: the company record, or undefined after a failure that has been shown. */
+  async getCompDetail(companyId: string | number | null | undefined): Promise<CompanyRecord | undefined> {
+    try {
+      const reply = await this._api.get<ReplyEnvelope>('GetcompanyDetail', { companyid: companyId ?? '' });
+      return this._response.get<CompanyRecord>(reply)?.Table[0];
+    } catch (e) {
+      this._toast.errorToast(failureText(e));
+      return undefined;
+    }
+  }
+
+  setAppTheme(name: string): void {
+    void this._storage.set('THEME', name);
+  }
+
+  async getAppTheme(): Promise<void> {
+    const stored = await this._storage.get<string>('THEME');
+    if (typeof stored === 'string') this.appTheme = stored;
+  }
+
+  setAppMode(dark: boolean): void {
+    void this._storage.set('MODE', dark);
+  }
+
+  async getAppMode(): Promise<boolean | undefined> {
+    const stored = await this._storage.get<boolean>('MODE');
+    if (typeof stored !== 'boolean') return undefined;
+    this.darkMode = stored;
+    return stored;
+  }
+
+  requestPermissions(): void {
+    if (!this.device.isAndroid()) return;
+    this.permissions.request('storage').catch(() => console.error('storage permission request failed'));
+  }
+
+  openUrl(url: string): void {
+    this.browser.open(url).catch(() => console.error('the system browser could not be opened'));
+  }
+}

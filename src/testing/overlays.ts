@@ -1,0 +1,128 @@
+import { Provider } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+/** A stand-in for an Ionic overlay element: records its options and how it was closed. */
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  dismissRole?: string;
+  private resolveDismiss!: (value: { data?: unknown; role?: string }) => void;
+  private readonly dismissedPromise = new Promise<{ data?: unknown; role?: string }>(
+    (r) => (this.resolveDismiss = r),
+  );
+
+  constructor(readonly options: Record<string, unknown>) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    this.dismissed = true;
+    this.dismissRole = role;
+    this.resolveDismiss({ data, role });
+    return true;
+  }
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.dismissedPromise;
+  }
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.dismissedPromise;
+  }
+
+  /** Taps the alert button with this text: runs its handler, then closes the alert. */
+  async tap(text: string): Promise<void> {
+    const buttons = (this.options['buttons'] ?? []) as (
+      string | { text: string; role?: string; handler?: () => unknown }
+    )[];
+    const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
+    if (!button) throw new Error(`no button "${text}"`);
+    if (typeof button !== 'string') await button.handler?.();
+    await this.dismiss(undefined, typeof button === 'string' ? undefined : button.role);
+  }
+}
+
+/** Records every overlay created through it. */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  /** Delays `create` until the test calls the returned function (to model a slow overlay). */
+  hold?: Promise<void>;
+  async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
+    if (this.hold) await this.hold;
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+  async getTop(): Promise<FakeOverlay | undefined> {
+    return [...this.created].reverse().find((o) => o.presented && !o.dismissed);
+  }
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    const top = await this.getTop();
+    return top ? top.dismiss(data, role) : false;
+  }
+  get last(): FakeOverlay | undefined {
+    return this.created[this.created.length - 1];
+  }
+}
+
+/** Records navigation instead of performing it. */
+export class FakeNavController {
+  readonly calls: { kind: 'root' | 'forward' | 'back'; url?: string }[] = [];
+  async navigateRoot(url: string | unknown[]): Promise<boolean> {
+    this.calls.push({ kind: 'root', url: String(url) });
+    return true;
+  }
+  async navigateForward(url: string | unknown[]): Promise<boolean> {
+    this.calls.push({ kind: 'forward', url: String(url) });
+    return true;
+  }
+  back(): void {
+    this.calls.push({ kind: 'back' });
+  }
+  pop(): Promise<void> {
+    this.calls.push({ kind: 'back' });
+    return Promise.resolve();
+  }
+}
+
+export interface FakeOverlays {
+  toasts: FakeOverlayController;
+  alerts: FakeOverlayController;
+  loadings: FakeOverlayController;
+  modals: FakeOverlayController;
+  nav: FakeNavController;
+  providers: Provider[];
+}
+
+/** Fakes for Ionic's overlay controllers and the NavController. */
+export function fakeOverlays(): FakeOverlays {
+  const toasts = new FakeOverlayController();
+  const alerts = new FakeOverlayController();
+  const loadings = new FakeOverlayController();
+  const modals = new FakeOverlayController();
+  const nav = new FakeNavController();
+  return {
+    toasts,
+    alerts,
+    loadings,
+    modals,
+    nav,
+    providers: [
+      { provide: ToastController, useValue: toasts },
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingController, useValue: loadings },
+      { provide: ModalController, useValue: modals },
+      { provide: NavController, useValue: nav },
+    ],
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await Promise.resolve();
+}
