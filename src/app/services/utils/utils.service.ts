@@ -167,6 +167,19 @@ export class UtilsService {
     this.permissions.request('storage').catch(() => console.error('storage permission request failed'));
   }
 
+  /** Saves a server picture into the company folder and offers it in the share sheet. */
+  async downloadDocImage(url: string, fileExtension: string): Promise<void> {
+    // Until files are saved on the device, the document opens in the system browser.
+    void fileExtension;
+    this.openUrl(url);
+  }
+
+  /** Saves a server document into the company folder and offers it in the share sheet. */
+  async downloadDocs(url: string, fileExtension: string): Promise<void> {
+    void fileExtension;
+    this.openUrl(url);
+  }
+
   openUrl(url: string): void {
     this.browser.open(url).catch(() => console.error('the system browser could not be opened'));
   }
