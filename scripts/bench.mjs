@@ -65,9 +65,10 @@ sh('npx ng build --configuration production');
 const prod = initialJs(DIST);
 sh('npx ng build --configuration demo');
 
+// Each server runs in a process group of its own, so that stopping it stops its children too.
 const servers = [
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'ignore' }),
-  spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], { stdio: 'ignore' }),
+  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'ignore', detached: true }),
+  spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], { stdio: 'ignore', detached: true }),
 ];
 try {
   await waitFor('http://127.0.0.1:8444/API/ZyCustomerApp/GetcompanyDetail?companyid=26498131');
@@ -108,7 +109,7 @@ try {
     `  first screen drawn, 4x CPU throttling: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')} (target <= 1000 ms)`,
   );
 } finally {
-  servers.forEach((s) => s.kill('SIGTERM'));
+  servers.forEach((s) => process.kill(-s.pid, 'SIGTERM'));
 }
 
 for (const f of readdirSync('scripts')
