@@ -1,4 +1,5 @@
 import { Endpoint, Procedure } from '../contract';
+import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
 import { signInEndpoints } from './signin';
 
@@ -6,4 +7,4 @@ import { signInEndpoints } from './signin';
 export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
-export const PROCEDURES: Procedure[] = [];
+export const PROCEDURES: Procedure[] = [...accountProcedures];

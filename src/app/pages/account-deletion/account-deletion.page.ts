@@ -1,9 +1,175 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { DeletionReason, ReplyEnvelope, RowValue } from '../../models';
+import { AlertService } from '../../services/alert/alert.service';
+import { ApiService, failureText } from '../../services/api/api.service';
+import { getFormError } from '../../services/form-error/form-error';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ResponseService } from '../../services/response/response.service';
+import { SessionService } from '../../services/session/session.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { deletionRequest, reasonListRequest } from './account-deletion-request';
 
+type ReasonId = DeletionReason['reasonid'];
+
+/** The customer asks the server to delete the account; the server judges the password. */
 @Component({
   selector: 'app-account-deletion',
-  template: '<app-screen-placeholder title="Account Deletion" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './account-deletion.page.html',
+  styleUrl: './account-deletion.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonInput,
+    IonFooter,
+  ],
 })
-export class AccountDeletionPage {}
+export class AccountDeletionPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loading = inject(LoadingService);
+  private readonly _alert = inject(AlertService);
+  private readonly alerts = inject(AlertController);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+
+  readonly deletionForm = new FormGroup({
+    deletion_reason: new FormControl<ReasonId | null>(null, Validators.required),
+    feedback: new FormControl('', { nonNullable: true }),
+    confirm_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly reasonList = signal<DeletionReason[]>([]);
+  usercode: RowValue;
+  sessionid: RowValue;
+  /** Resolves when the record has been read and the reasons have been asked for. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.ready = this.start();
+  }
+
+  /** The chosen reason; the select control holds the same value. */
+  get reasonId(): ReasonId | null {
+    return this.deletionForm.controls.deletion_reason.value;
+  }
+  set reasonId(value: ReasonId | null) {
+    this.deletionForm.controls.deletion_reason.setValue(value);
+  }
+
+  private async start(): Promise<void> {
+    const record = await this.session.read();
+    this.usercode = record?.usercode;
+    this.sessionid = record?.sessionid;
+    await this.getReasons();
+  }
+
+  async getReasons(): Promise<void> {
+    void this._loading.show();
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.commonApi<ReplyEnvelope>(reasonListRequest(this.usercode, this.sessionid));
+    } catch (e) {
+      void this._loading.hide();
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    void this._loading.hide();
+    const data = this._response.get<DeletionReason>(reply);
+    if (!data) return;
+    this.reasonList.set(data.Table);
+    this.reasonId = data.Table[0]?.reasonid ?? null;
+  }
+
+  initiateAccountDeletion(): void {
+    if (this.deletionForm.invalid) {
+      this._toast.errorToast(getFormError(this.deletionForm) ?? '');
+      return;
+    }
+    void this.finalConfirmationAlert();
+  }
+
+  async finalConfirmationAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Danger !!!',
+      message: 'Are you sure you want to delete your account?',
+      backdropDismiss: false,
+      mode: 'ios',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', handler: () => void this.deleteAccount() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async deleteAccount(): Promise<void> {
+    const { confirm_password, feedback } = this.deletionForm.getRawValue();
+    void this._loading.show();
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.commonApi<ReplyEnvelope>(
+        deletionRequest({
+          usercode: this.usercode,
+          sessionid: this.sessionid,
+          confirmPassword: confirm_password,
+          reasonId: this.reasonId,
+          feedback,
+        }),
+      );
+    } catch (e) {
+      void this._loading.hide();
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    void this._loading.hide();
+    const result = this._response.get(reply)?.Table[0];
+    const status = result?.commandstatus;
+    // A reply that passes the check without a status of its own changes nothing.
+    if (status !== 1 && status !== '1') return;
+    this._toast.successToast('Successful.');
+    void this._alert.showAlert('Completed', '', String(result?.commandmessage ?? ''));
+    this.logOut();
+  }
+
+  logOut(): void {
+    this.session.remove();
+    void this.nav.navigateRoot('login-with-password');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

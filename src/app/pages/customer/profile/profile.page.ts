@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, Injector, computed, inject, signal } from '@angular/core';
+// The tab belongs to the first bundle: Ionic is imported by entry point, as the barrel would bring
+// every control that any lazy screen uses into that bundle.
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import {
+  businessOutline,
+  keyOutline,
+  logOutOutline,
+  notificationsOutline,
+  settingsOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { CompanyRecord, SessionRecord } from '../../../models';
+import { AlertService } from '../../../services/alert/alert.service';
+import { SessionService } from '../../../services/session/session.service';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { profileDetails } from './profile-details';
 
+/** The Profile tab: the customer's card and the account functions. */
 @Component({
   selector: 'app-profile',
-  template: '<app-screen-placeholder title="Profile" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+  imports: [IonContent, IonSpinner, IonList, IonItem, IonIcon, IonLabel],
 })
-export class ProfilePage {}
+export class ProfilePage {
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly userData = signal<SessionRecord | null>(null);
+  readonly compData = signal<CompanyRecord | undefined>(undefined);
+  readonly loading = signal(false);
+  readonly details = computed(() => profileDetails(this.userData()));
+
+  constructor() {
+    addIcons({
+      businessOutline,
+      keyOutline,
+      settingsOutline,
+      notificationsOutline,
+      logOutOutline,
+      trashOutline,
+    });
+  }
+
+  /** Each time the tab is shown: the card at once, the logo when its detail comes. */
+  async ionViewWillEnter(): Promise<void> {
+    this.loading.set(true);
+    this.userData.set(await this.session.read());
+    this.loading.set(false);
+    void this.getcompDetail();
+  }
+
+  async getcompDetail(): Promise<void> {
+    const companyId = this.userData()?.companyid;
+    // Without a stored company there is nothing to ask the server about.
+    if (companyId === undefined || companyId === null || companyId === '') return;
+    this.compData.set(await this._utils.getCompDetail(companyId));
+  }
+
+  async changeCompany(): Promise<void> {
+    // The sheet is a package of its own, loaded on first use.
+    const { openChangeCompanySheet } = await import('../../change-user-company/change-user-company.sheet');
+    await openChangeCompanySheet(this.injector, this.outlet?.nativeEl);
+    // However the sheet closed, the card shows what is stored; the logo waits for the next entry.
+    this.userData.set(await this.session.read());
+  }
+
+  changePassword(): void {
+    void this.nav.navigateForward('change-password');
+  }
+
+  appSetting(): void {
+    void this.nav.navigateForward('setting');
+  }
+
+  goToTavikWeb(): void {
+    this._utils.openUrl(environment.newsPageUrl);
+  }
+
+  userLogout(): void {
+    void this._alert.logout();
+  }
+
+  accountDeletion(): void {
+    void this.nav.navigateForward('account-deletion');
+  }
+}

@@ -1,0 +1,49 @@
+import { Procedure } from '../contract';
+import { fail, ok, rowFail, text } from '../envelope';
+import { DELETION_REASONS } from '../fixtures/deletion-reasons';
+import { DemoUser, SESSIONS } from '../fixtures/users';
+
+const GROUP = '26498131';
+const APP_NAME = 'TAVIKGROUP_CRMAPP';
+
+/** The signed-in user behind a session id, when the user code matches it. */
+function sessionUser(values: Record<string, unknown>): DemoUser | undefined {
+  const user = SESSIONS.get(text(values['prmsessionid']));
+  return user && text(user.row['usercode']) === text(values['prmusercode']) ? user : undefined;
+}
+
+export const accountProcedures: Procedure[] = [
+  {
+    spname: 'zyapp_accountdeletereasons',
+    param: ['prmapp', 'prmusercode', 'prmsessionid'],
+    companyId: GROUP,
+    handler: (values) => {
+      if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
+      if (!sessionUser(values)) return fail('Session expired, please sign in again');
+      return ok(DELETION_REASONS);
+    },
+  },
+  {
+    spname: 'zyapp_accountdeletionrequest',
+    param: ['prmapp', 'prmusercode', 'prmconfirmpass', 'prmsessionid', 'prmreasonid', 'prmfeedback'],
+    companyId: GROUP,
+    handler: (values) => {
+      if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
+      const user = sessionUser(values);
+      if (!user) return fail('Session expired, please sign in again');
+      if (!DELETION_REASONS.some((r) => text(r.reasonid) === text(values['prmreasonid']))) {
+        return rowFail('Please choose a reason for the deletion');
+      }
+      if (typeof values['prmfeedback'] !== 'string') return rowFail('Feedback must be text');
+      if (values['prmconfirmpass'] !== user.password) return rowFail('Password does not match');
+      // The stand-in only registers the request; the demo account stays usable for the next run.
+      return ok([
+        {
+          commandstatus: 1,
+          commandmessage:
+            'Your request for account deletion has been registered. Your account will be deleted within 7 working days.',
+        },
+      ]);
+    },
+  },
+];

@@ -1,0 +1,23 @@
+import { RowValue, SessionRecord } from '../../../models';
+
+export const NOT_AVAILABLE = 'NOT AVAILABLE';
+
+/** The card's detail rows: caption and the session field it shows. */
+export const DETAIL_FIELDS: readonly { label: string; field: keyof SessionRecord }[] = [
+  { label: 'Contact Name', field: 'cperson' },
+  { label: 'Mobile No', field: 'cpersonmobile' },
+  { label: 'Designation', field: 'designation' },
+  { label: 'Email Id', field: 'cpersonmailid' },
+  { label: 'GST#', field: 'gst' },
+  { label: 'PAN#', field: 'panno' },
+  { label: 'Address', field: 'address' },
+];
+
+/** Only a missing value is replaced; an empty text stays empty. */
+export function shownValue(value: RowValue): string {
+  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
+}
+
+export function profileDetails(record: SessionRecord | null): { label: string; value: string }[] {
+  return DETAIL_FIELDS.map(({ label, field }) => ({ label, value: shownValue(record?.[field]) }));
+}
