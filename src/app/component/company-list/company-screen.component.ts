@@ -1,0 +1,38 @@
+import { AfterViewInit, Component, ViewChild, inject, output } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CompanyListRow, SessionRecord } from '../../models';
+import { SessionService } from '../../services/session/session.service';
+import { CompanyListComponent } from './company-list.component';
+
+/**
+ * The screen of company selection and of the change of company: the header and the cards of the
+ * companies that the stored session is offered, loaded once when it is created.
+ */
+@Component({
+  selector: 'app-company-screen',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title class="ion-text-uppercase">Company Selection</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-company-list (selected)="selected.emit($event)" />
+    </ion-content>
+  `,
+  // The page's header and content stay direct parts of the page's layout.
+  styles: [':host { display: contents; }'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, CompanyListComponent],
+})
+export class CompanyScreenComponent implements AfterViewInit {
+  private readonly session = inject(SessionService);
+  @ViewChild(CompanyListComponent, { static: true }) list!: CompanyListComponent;
+
+  readonly selected = output<CompanyListRow>();
+  userData: SessionRecord | null = null;
+
+  async ngAfterViewInit(): Promise<void> {
+    this.userData = await this.session.read();
+    await this.list.getCompList(this.userData);
+  }
+}
