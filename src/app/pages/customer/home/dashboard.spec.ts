@@ -1,6 +1,5 @@
 import { dashboardCounters } from '../../../services/utils/code-lists';
 import {
-  LatestRequest,
   counterRows,
   creditSlices,
   dashboardRequest,
@@ -101,14 +100,5 @@ describe('isPeriodRecord', () => {
     ['2024-09-01', false],
   ])('%j → %s', (data, valid) => {
     expect(isPeriodRecord(data)).toBe(valid);
-  });
-});
-
-describe('LatestRequest', () => {
-  it('keeps only the newest token current', () => {
-    const latest = new LatestRequest();
-    const first = latest.next();
-    const second = latest.next();
-    expect([first(), second()]).toEqual([false, true]);
   });
 });

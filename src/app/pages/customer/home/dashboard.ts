@@ -97,12 +97,3 @@ export function isPeriodRecord(data: unknown): data is PeriodRecord {
   const { fromdate, todate } = data as Record<string, unknown>;
   return [fromdate, todate].every((v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)));
 }
-
-/** Hands out tokens; only the newest one is current, so a superseded reply is dropped. */
-export class LatestRequest {
-  private count = 0;
-  next(): () => boolean {
-    const id = ++this.count;
-    return () => id === this.count;
-  }
-}

@@ -30,10 +30,10 @@ import { ResponseService } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate } from '../../../services/utils/dates';
+import { LatestRequest } from '../../../services/utils/latest-request';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { CreditPieComponent } from './credit-pie.component';
 import {
-  LatestRequest,
   counterRows,
   creditLimitRequest,
   creditSlices,
