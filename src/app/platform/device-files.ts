@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** Files in the app's external data folder; every path is relative to that folder. */
 export abstract class DeviceFiles {
@@ -13,9 +12,15 @@ export abstract class DeviceFiles {
   abstract copy(fromUrl: string, path: string): Promise<string>;
 }
 
+/** The plugin loads on first use, so it stays out of the start-up bundle. */
+async function plugin() {
+  return import('@capacitor/filesystem');
+}
+
 @Injectable()
 export class CapacitorDeviceFiles extends DeviceFiles {
   async exists(path: string): Promise<boolean> {
+    const { Directory, Filesystem } = await plugin();
     try {
       await Filesystem.stat({ path, directory: Directory.External });
       return true;
@@ -25,15 +30,19 @@ export class CapacitorDeviceFiles extends DeviceFiles {
   }
 
   async makeDir(path: string): Promise<void> {
+    const { Directory, Filesystem } = await plugin();
     await Filesystem.mkdir({ path, directory: Directory.External, recursive: false });
   }
 
   async download(url: string, path: string): Promise<string> {
-    await Filesystem.downloadFile({ url, path, directory: Directory.External });
+    const { Directory, Filesystem } = await plugin();
+    // A missing company folder is made on the way (a guest's download, before any dashboard).
+    await Filesystem.downloadFile({ url, path, directory: Directory.External, recursive: true });
     return (await Filesystem.getUri({ path, directory: Directory.External })).uri;
   }
 
   async copy(fromUrl: string, path: string): Promise<string> {
+    const { Directory, Filesystem } = await plugin();
     return (await Filesystem.copy({ from: fromUrl, to: path, toDirectory: Directory.External })).uri;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 
 export interface MailDraft {
   to: string[];
@@ -28,6 +27,7 @@ export abstract class EmailComposer {
 export class CapacitorEmailComposer extends EmailComposer {
   async canSend(): Promise<boolean> {
     try {
+      const { Share } = await import('@capacitor/share');
       return (await Share.canShare()).value;
     } catch {
       return false;
@@ -35,6 +35,7 @@ export class CapacitorEmailComposer extends EmailComposer {
   }
 
   async compose(draft: MailDraft): Promise<void> {
+    const { Share } = await import('@capacitor/share');
     await Share.share({ title: draft.subject, text: draft.body, files: draft.attachments });
   }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
 
 /** Opens a saved file with the phone's viewer for its type. */
 export abstract class FileOpener {
@@ -9,6 +8,7 @@ export abstract class FileOpener {
 @Injectable()
 export class CapacitorFileOpener extends FileOpener {
   async open(url: string, mimeType: string | undefined): Promise<void> {
-    await FileOpenerPlugin.open({ filePath: url, contentType: mimeType, openWithDefault: true });
+    const { FileOpener: plugin } = await import('@capacitor-community/file-opener');
+    await plugin.open({ filePath: url, contentType: mimeType, openWithDefault: true });
   }
 }

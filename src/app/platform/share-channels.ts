@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { ShareType } from '../models/share-option';
 
 export type SocialChannel = Exclude<ShareType, 'viaEmail'>;
@@ -25,6 +24,7 @@ export abstract class ShareChannels {
 @Injectable()
 export class CapacitorShareChannels extends ShareChannels {
   async share(_channel: SocialChannel, content: ShareContent): Promise<void> {
+    const { Share } = await import('@capacitor/share');
     await Share.share({ text: content.text, files: content.files, url: content.url });
   }
 }

@@ -23,7 +23,9 @@ describe('passwordOwner', () => {
   });
 
   it('the request carries the group company and the password as typed, keys in order', () => {
-    expect(Object.entries(buildChangePasswordRequest({ usercode: 'U1', custcode: 'C1', custtype: 'C' }, '  Ab '))).toEqual([
+    expect(
+      Object.entries(buildChangePasswordRequest({ usercode: 'U1', custcode: 'C1', custtype: 'C' }, '  Ab ')),
+    ).toEqual([
       ['prmcompanyid', '26498131'],
       ['prmusercode', 'U1'],
       ['prmpassword', '  Ab '],
@@ -42,7 +44,9 @@ describe('ChangePasswordPage', () => {
   const success = () =>
     Promise.resolve({
       CommandStatus: 1,
-      DataSet: JSON.stringify({ Table: [{ commandstatus: 1, commandmessage: 'Password Changed Successfully' }] }),
+      DataSet: JSON.stringify({
+        Table: [{ commandstatus: 1, commandmessage: 'Password Changed Successfully' }],
+      }),
     });
 
   async function create(): Promise<ChangePasswordPage> {
@@ -107,7 +111,13 @@ describe('ChangePasswordPage', () => {
     expect(posts).toEqual([
       {
         url: 'ChangePassword',
-        body: { prmcompanyid: '26498131', prmusercode: 'U1003', prmpassword: '   ', prmcustcode: 'C1003', prmcusttype: 'C' },
+        body: {
+          prmcompanyid: '26498131',
+          prmusercode: 'U1003',
+          prmpassword: '   ',
+          prmcustcode: 'C1003',
+          prmcusttype: 'C',
+        },
       },
     ]);
     expect(overlays.loadings.last!.options['message']).toBe('Please Wait...');
@@ -133,7 +143,10 @@ describe('ChangePasswordPage', () => {
       backdropDismiss: false,
     });
     await alert.tap('Cancel');
-    expect(page.changePasswordForm.getRawValue()).toEqual({ user_password: 'new@123', user_confirmpassword: 'new@123' });
+    expect(page.changePasswordForm.getRawValue()).toEqual({
+      user_password: 'new@123',
+      user_confirmpassword: 'new@123',
+    });
     await page.changePassword();
     expect(posts.length).toBe(2);
     await overlays.alerts.last!.tap('Okay');
@@ -142,7 +155,11 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['a refused change', () => Promise.resolve({ CommandStatus: 0, CommandMessage: 'Invalid User' }), 'Invalid User'],
+    [
+      'a refused change',
+      () => Promise.resolve({ CommandStatus: 0, CommandMessage: 'Invalid User' }),
+      'Invalid User',
+    ],
     ['a transport failure', () => Promise.reject(new ApiError('Server error 500', 500)), 'Server error 500'],
   ])('%s shows its text; the entries stay and the overlay closes', async (_name, failing, message) => {
     reply = failing;

@@ -108,7 +108,9 @@ describe('ContactUsPage', () => {
     await settle();
     const values = [...el().querySelectorAll('.reach-value')].map((p) => p.textContent);
     expect(values).toEqual(['NOT AVAILABLE', 'NOT AVAILABLE', 'NOT AVAILABLE']);
-    const disabled = [...el().querySelectorAll('.reach ion-button')].map((b) => (b as HTMLIonButtonElement).disabled);
+    const disabled = [...el().querySelectorAll('.reach ion-button')].map(
+      (b) => (b as HTMLIonButtonElement).disabled,
+    );
     expect(disabled).toEqual([false, true, true]);
     expect(el().querySelector('img.logo')).toBeNull();
     page.callToContactPerson();

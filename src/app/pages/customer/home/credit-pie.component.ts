@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, afterNextRender, effect, inject, input, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PieChartHandle, PieChartRenderer, PieSlice } from '../../../platform';
 import { CREDIT_PIE } from './dashboard';
 

@@ -34,7 +34,10 @@ export function counterRows(
 }
 
 /** The four counters with the figures of a counts row; a null or missing figure is 0. */
-export function withCounts(counters: readonly DashboardCounter[], row: DashboardCountsRow): DashboardCounter[] {
+export function withCounts(
+  counters: readonly DashboardCounter[],
+  row: DashboardCountsRow,
+): DashboardCounter[] {
   return counters.map((c) => {
     const figure = row[c.activity];
     return { ...c, count: typeof figure === 'number' || typeof figure === 'string' ? figure : 0 };

@@ -30,7 +30,10 @@ class FakeApi {
 }
 
 function ok(table: object[], table1?: object[]): unknown {
-  return { CommandStatus: 1, DataSet: JSON.stringify(table1 ? { Table: table, Table1: table1 } : { Table: table }) };
+  return {
+    CommandStatus: 1,
+    DataSet: JSON.stringify(table1 ? { Table: table, Table1: table1 } : { Table: table }),
+  };
 }
 
 const SESSION = {
@@ -63,7 +66,9 @@ describe('HomePage', () => {
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
-  async function answerEntry(credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 }) {
+  async function answerEntry(
+    credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },
+  ) {
     api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
     api.last('GetTopFiveBooking').resolve(ok(BOOKINGS));
     api.last('GetCreditLimits').resolve(ok([credit]));
@@ -93,7 +98,11 @@ describe('HomePage', () => {
 
   it('each entry makes the company folder and sends the three requests with the session', async () => {
     await enter();
-    expect(api.calls.map((c) => c.url)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking', 'GetCreditLimits']);
+    expect(api.calls.map((c) => c.url)).toEqual([
+      'GetTavikDashboardDataList',
+      'GetTopFiveBooking',
+      'GetCreditLimits',
+    ]);
     expect(api.calls[1].params).toEqual({
       prmcompanyid: '1001',
       prmcustcode: 'C1001',
@@ -120,7 +129,11 @@ describe('HomePage', () => {
     await flush();
     fixture.detectChanges();
     const charts = (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts;
-    expect(charts[0].settings).toEqual({ title: 'CREDIT LIMITS', hole: 0.3, colours: ['#C41E3A', '#228B22'] });
+    expect(charts[0].settings).toEqual({
+      title: 'CREDIT LIMITS',
+      hole: 0.3,
+      colours: ['#C41E3A', '#228B22'],
+    });
     expect(charts[0].slices.at(-1)).toEqual([
       { label: 'CONSUMED', value: 182450.75 },
       { label: 'AVAILABLE', value: 317549.25 },
@@ -134,7 +147,10 @@ describe('HomePage', () => {
     expect(page.creditPie()).toBeUndefined();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.not-configured')!.click();
     await flush();
-    expect(overlays.toasts.last!.options).toMatchObject({ message: 'Limits Not Configured', cssClass: 'errorToast' });
+    expect(overlays.toasts.last!.options).toMatchObject({
+      message: 'Limits Not Configured',
+      cssClass: 'errorToast',
+    });
   });
 
   it('a counter hands its title and its rows to the counter list', async () => {
@@ -188,7 +204,10 @@ describe('HomePage', () => {
     await answerEntry();
     const picking = page.periodSelection();
     await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
-    await overlays.modals.last!.dismiss({ fromdate: '2024-09-01T10:00:00.000Z', todate: '2024-09-30T10:00:00.000Z' });
+    await overlays.modals.last!.dismiss({
+      fromdate: '2024-09-01T10:00:00.000Z',
+      todate: '2024-09-30T10:00:00.000Z',
+    });
     await picking;
     expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList']);
     expect(api.last('GetTavikDashboardDataList').params).toMatchObject({

@@ -1,16 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, power } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -158,7 +156,10 @@ export class HomePage {
   async getCashLimitStatus(): Promise<void> {
     const current = this.creditLoad.next();
     try {
-      const reply = await this._api.get<ReplyEnvelope>('GetCreditLimits', creditLimitRequest(this.userData()));
+      const reply = await this._api.get<ReplyEnvelope>(
+        'GetCreditLimits',
+        creditLimitRequest(this.userData()),
+      );
       if (!current()) return;
       const data = this._response.get<CreditLimitRow>(reply);
       if (!data) return;
