@@ -12,7 +12,7 @@ import { EmailComposer, PhoneDialler } from '../../../platform';
 import { SessionService } from '../../../services/session/session.service';
 import { LatestRequest } from '../../../services/utils/latest-request';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { cardValue, contactTable, usable } from './contact-view';
+import { ReachAction, contactTable, reachCards, usable } from './contact-view';
 
 /** The chosen company's details, with calls to its contact person and office and a mail link. */
 @Component({
@@ -34,8 +34,7 @@ export class ContactUsPage {
   readonly loading = signal(false);
   readonly isError = signal(false);
   readonly table = computed(() => contactTable(this.companyData()));
-  readonly cardValue = cardValue;
-  readonly usable = usable;
+  readonly cards = computed(() => reachCards(this.companyData()));
 
   constructor() {
     addIcons({ call, mail });
@@ -52,6 +51,10 @@ export class ContactUsPage {
     if (company) this.companyData.set(company);
     this.loading.set(false);
     this.isError.set(!company);
+  }
+
+  reach(action: ReachAction): void {
+    this[action]();
   }
 
   callToContactPerson(): void {

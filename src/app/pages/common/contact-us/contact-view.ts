@@ -30,3 +30,39 @@ export function contactTable(company: CompanyRecord): ContactRow[] {
     { label: 'COUNTRY', value: tableValue(company.country) },
   ];
 }
+
+export type ReachAction = 'callToContactPerson' | 'callToCustomerCare' | 'mailto';
+
+/** One of the three cards under the details: what it shows and what its button reaches. */
+export interface ReachCard {
+  title: string;
+  value: string;
+  icon: 'call' | 'mail';
+  label: string;
+  enabled: boolean;
+  action: ReachAction;
+}
+
+export function reachCards(company: CompanyRecord): ReachCard[] {
+  const card = (
+    title: string,
+    shown: string | null | undefined,
+    target: string | null | undefined,
+    icon: ReachCard['icon'],
+    label: string,
+    action: ReachAction,
+  ): ReachCard => ({ title, value: cardValue(shown), icon, label, enabled: usable(target), action });
+  return [
+    // The first card names the contact person but its button calls the person's number.
+    card(
+      'Contact Person',
+      company.cperson,
+      company.ctelno,
+      'call',
+      'Call the contact person',
+      'callToContactPerson',
+    ),
+    card('Office', company.telno, company.telno, 'call', 'Call the office', 'callToCustomerCare'),
+    card('Email', company.emailid, company.emailid, 'mail', 'Write an e-mail', 'mailto'),
+  ];
+}
