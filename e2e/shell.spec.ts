@@ -20,6 +20,8 @@ function deviceChecks(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
+const chooseCompany = (page: Page, name: string) =>
+  page.locator('ion-card', { hasText: name }).getByRole('button', { name: 'Select' }).click();
 const exitAlert = (page: Page) => page.locator('ion-alert', { hasText: 'Are You Sure to Exit ?' });
 const tile = (page: Page, caption: string) => page.locator('button.tile', { hasText: caption });
 
@@ -33,10 +35,7 @@ test.describe('customer shell', () => {
     const checks = deviceChecks(page);
     await page.goto('/');
     await submitSignIn(page, DEMO.customer.user, DEMO.customer.password, true);
-    await page
-      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
-      .getByRole('button', { name: 'Select' })
-      .click();
+    await chooseCompany(page, 'Tavik Freight Carriers');
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Home', 'Menu', 'Profile', 'Contact Us']);
@@ -108,10 +107,7 @@ test.describe('customer shell', () => {
     test(`${scenario} shows the server's text and signs out with the store cleared`, async ({ page }) => {
       await page.goto('/');
       await submitSignIn(page, account.user, account.password, true);
-      await page
-        .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
-        .getByRole('button', { name: 'Select' })
-        .click();
+      await chooseCompany(page, 'Tavik Freight Carriers');
       await expect(toast(page)).toHaveText(message);
       await expect(page).toHaveURL(/\/login-with-password$/);
       await page.goto('/');
