@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { environment } from '../../../../environments/environment';
 import { DeviceFiles, PieChartRenderer } from '../../../platform';
 import { FakeDeviceFiles, FakePieChartRenderer, provideFakePlatform } from '../../../platform/testing';
 import { ApiService, ApiError } from '../../../services/api/api.service';
@@ -293,5 +294,23 @@ describe('HomePage', () => {
     await enter();
     await answerEntry();
     expect(text()).not.toContain('Testing');
+  });
+
+  it('with the debug switch on, "Testing" opens the GR despatch details', async () => {
+    const settings = environment as { isDebugging: boolean };
+    settings.isDebugging = true;
+    try {
+      fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      await enter();
+      await answerEntry();
+    } finally {
+      settings.isDebugging = false;
+    }
+    const testing = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+      (b) => b.textContent?.trim() === 'Testing',
+    );
+    (testing as HTMLElement).click();
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-despatch-details' }]);
   });
 });
