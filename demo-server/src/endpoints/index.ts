@@ -1,10 +1,17 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
+import { dashboardEndpoints } from './dashboard';
+import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints];
+export const ENDPOINTS: Endpoint[] = [
+  ...companyEndpoints,
+  ...signInEndpoints,
+  ...shellEndpoints,
+  ...dashboardEndpoints,
+];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
 export const PROCEDURES: Procedure[] = [...accountProcedures];

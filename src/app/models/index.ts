@@ -7,3 +7,5 @@ export * from './menu';
 export * from './share-option';
 export * from './settings';
 export * from './account-deletion';
+export * from './dashboard';
+export * from './download';
