@@ -26,7 +26,7 @@ test.describe('profile', () => {
     await expect(profile(page).locator('dd').nth(0)).toHaveText('Harpreet Singh');
     await expect(profile(page).locator('dd').nth(5)).toHaveText('AABCT1234F');
     await expect(profile(page).locator('img.logo')).toHaveAttribute('src', /logos\/1001\.png$/);
-    await expect(profile(page).locator('.actions ion-item')).toHaveText([
+    await expect(profile(page).locator('.actions .row')).toHaveText([
       /Change Comapny\s*Tavik Freight Carriers/,
       'Change Password',
       'Settings',
@@ -36,7 +36,9 @@ test.describe('profile', () => {
     ]);
   });
 
-  test('changing the company updates the row at once and the logo on the next entry', async ({ page }) => {
+  test('changing the company updates the row at once, then the Home tab and the logo on their next entry', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     await openProfile(page);
     await profile(page).getByText('Change Comapny').click();
@@ -51,8 +53,14 @@ test.describe('profile', () => {
     await expect(profile(page).locator('img.logo')).toHaveAttribute('src', /logos\/1001\.png$/);
     await expect(page).toHaveURL(/\/customer-tabs\/profile$/);
 
-    const detail = page.waitForRequest((r) => r.url().includes('GetcompanyDetail?companyid=1002'));
+    // The Home tab's next entry loads the new company's dashboard.
+    const dashboard = page.waitForRequest((r) =>
+      /GetTavikDashboardDataList\?prmcompanyid=1002&/.test(r.url()),
+    );
     await page.locator('ion-tab-button[tab="home"]').click();
+    await dashboard;
+    await expect(page.locator('app-home .line.company')).toHaveText('Tavik Roadlines');
+    const detail = page.waitForRequest((r) => r.url().includes('GetcompanyDetail?companyid=1002'));
     await page.locator('ion-tab-button[tab="profile"]').click();
     await detail;
     await expect(profile(page).locator('img.logo')).toHaveAttribute('src', /logos\/1002\.png$/);

@@ -152,7 +152,7 @@ describe('ProfilePage', () => {
     const { el } = await enter();
     const browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
     const link = [...el.querySelectorAll('button')].find((b) => b.textContent === 'View Notifications')!;
-    (link.closest('ion-item') as HTMLElement).click();
+    (link.closest('.row') as HTMLElement).click();
     expect(browser.opened).toEqual([]);
     link.click();
     expect(browser.opened).toEqual([environment.newsPageUrl]);
