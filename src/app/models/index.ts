@@ -5,3 +5,5 @@ export * from './code-lists';
 export * from './device-check';
 export * from './menu';
 export * from './share-option';
+export * from './registration';
+export * from './branches';

@@ -8,6 +8,8 @@ export type PermissionKind = 'storage' | 'location' | 'camera';
 /** Android run-time permissions; resolves true when granted. */
 export abstract class AndroidPermissions {
   abstract request(kind: PermissionKind): Promise<boolean>;
+  /** Whether the app already holds the permission; fails when the platform cannot tell. */
+  abstract check(kind: PermissionKind): Promise<boolean>;
 }
 
 @Injectable()
@@ -23,6 +25,17 @@ export class CapacitorAndroidPermissions extends AndroidPermissions {
         );
       case 'camera':
         return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
+    }
+  }
+
+  async check(kind: PermissionKind): Promise<boolean> {
+    switch (kind) {
+      case 'storage':
+        return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+      case 'location':
+        return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
+      case 'camera':
+        return (await Camera.checkPermissions()).camera === 'granted';
     }
   }
 }

@@ -3,6 +3,14 @@ import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permi
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
+import {
+  CapacitorGeolocator,
+  CapacitorLocationAccuracy,
+  Geolocator,
+  LocationAccuracy,
+  ReverseGeocoder,
+  UnavailableReverseGeocoder,
+} from './location';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
@@ -12,6 +20,7 @@ export * from './app-lifecycle';
 export * from './device-info';
 export * from './keyboard';
 export * from './key-value-store';
+export * from './location';
 export * from './protected-store';
 export * from './system-browser';
 
@@ -24,4 +33,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
+  { provide: Geolocator, useClass: CapacitorGeolocator },
+  { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
+  { provide: ReverseGeocoder, useClass: UnavailableReverseGeocoder },
 ];
