@@ -1,9 +1,16 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
+import { guestEndpoints } from './guest';
+import { registrationEndpoints, registrationProcedures } from './registration';
 import { signInEndpoints } from './signin';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints];
+export const ENDPOINTS: Endpoint[] = [
+  ...companyEndpoints,
+  ...signInEndpoints,
+  ...registrationEndpoints,
+  ...guestEndpoints,
+];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
-export const PROCEDURES: Procedure[] = [];
+export const PROCEDURES: Procedure[] = [...registrationProcedures];
