@@ -34,12 +34,18 @@ export class CapacitorAndroidPermissions extends AndroidPermissions {
 
   async check(kind: PermissionKind): Promise<boolean> {
     switch (kind) {
-      case 'storage':
+      case 'storage': {
+        const { Filesystem } = await import('@capacitor/filesystem');
         return (await Filesystem.checkPermissions()).publicStorage === 'granted';
-      case 'location':
+      }
+      case 'location': {
+        const { Geolocation } = await import('@capacitor/geolocation');
         return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
-      case 'camera':
+      }
+      case 'camera': {
+        const { Camera } = await import('@capacitor/camera');
         return (await Camera.checkPermissions()).camera === 'granted';
+      }
     }
   }
 }

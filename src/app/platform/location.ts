@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 export interface GeoPosition {
   latitude: number;
@@ -38,10 +37,15 @@ export abstract class ReverseGeocoder {
   ): Promise<GeocodeResult[]>;
 }
 
+/** The plugin loads on first use, so it stays out of the start-up bundle. */
+function geolocation() {
+  return import('@capacitor/geolocation').then((m) => m.Geolocation);
+}
+
 @Injectable()
 export class CapacitorGeolocator extends Geolocator {
   async currentPosition(): Promise<GeoPosition> {
-    const { coords } = await Geolocation.getCurrentPosition();
+    const { coords } = await (await geolocation()).getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -50,7 +54,7 @@ export class CapacitorGeolocator extends Geolocator {
 export class CapacitorLocationAccuracy extends LocationAccuracy {
   async canRequest(): Promise<boolean> {
     try {
-      return (await Geolocation.checkPermissions()).location === 'granted';
+      return (await (await geolocation()).checkPermissions()).location === 'granted';
     } catch {
       return false;
     }
@@ -58,7 +62,9 @@ export class CapacitorLocationAccuracy extends LocationAccuracy {
 
   async requestHighAccuracy(): Promise<void> {
     // On Android a high-accuracy reading without the fallback raises the system's location-settings dialog.
-    await Geolocation.getCurrentPosition({ enableHighAccuracy: true, enableLocationFallback: false });
+    await (
+      await geolocation()
+    ).getCurrentPosition({ enableHighAccuracy: true, enableLocationFallback: false });
   }
 }
 
