@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
 
 export interface GeoPosition {
   latitude: number;
@@ -37,15 +38,19 @@ export abstract class ReverseGeocoder {
   ): Promise<GeocodeResult[]>;
 }
 
-/** The plugin loads on first use, so it stays out of the start-up bundle. */
-function geolocation() {
-  return import('@capacitor/geolocation').then((m) => m.Geolocation);
+/**
+ * Runs one call of the plugin, which loads on first use so that it stays out of the start-up bundle.
+ * The plugin itself is never a promise's value: Capacitor's plugin proxy would be taken for a thenable.
+ */
+async function geolocation<T>(call: (plugin: GeolocationPlugin) => Promise<T>): Promise<T> {
+  const { Geolocation } = await import('@capacitor/geolocation');
+  return call(Geolocation);
 }
 
 @Injectable()
 export class CapacitorGeolocator extends Geolocator {
   async currentPosition(): Promise<GeoPosition> {
-    const { coords } = await (await geolocation()).getCurrentPosition();
+    const { coords } = await geolocation((g) => g.getCurrentPosition());
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -54,7 +59,7 @@ export class CapacitorGeolocator extends Geolocator {
 export class CapacitorLocationAccuracy extends LocationAccuracy {
   async canRequest(): Promise<boolean> {
     try {
-      return (await (await geolocation()).checkPermissions()).location === 'granted';
+      return (await geolocation((g) => g.checkPermissions())).location === 'granted';
     } catch {
       return false;
     }
@@ -62,9 +67,9 @@ export class CapacitorLocationAccuracy extends LocationAccuracy {
 
   async requestHighAccuracy(): Promise<void> {
     // On Android a high-accuracy reading without the fallback raises the system's location-settings dialog.
-    await (
-      await geolocation()
-    ).getCurrentPosition({ enableHighAccuracy: true, enableLocationFallback: false });
+    await geolocation((g) =>
+      g.getCurrentPosition({ enableHighAccuracy: true, enableLocationFallback: false }),
+    );
   }
 }
 
