@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
+import { expect, openRoute, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
 
 function tableRows(page: Page) {
   return page.locator('app-our-branches tbody tr');
@@ -12,13 +12,6 @@ async function openFilter(page: Page) {
   await expect(sheet.getByText('Filter Branch')).toBeVisible();
   await expect(sheet.locator('ion-item', { hasText: 'Ludhiana' })).toBeVisible();
   return sheet;
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 test.describe('guest', () => {

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, field, pressBack, test, toast } from './fixtures';
+import { expect, field, openRoute, pressBack, test, toast } from './fixtures';
 
 /** Demo numbers and the one-time code of the stand-in server. */
 const NEW_NUMBER = '9811122233';
@@ -33,14 +33,6 @@ async function sendCode(page: Page, company: string, mobile: string): Promise<vo
   await expect(confirm).toContainText(mobile);
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(field(page, 'Enter OTP')).toBeVisible();
-}
-
-/** Opens a route inside the running app (no control of the app links to it). */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 test.describe('self-registration', () => {
@@ -213,6 +205,6 @@ test.describe('forgotten password', () => {
       prmotp: OTP,
     });
     await expect(page).toHaveURL(/\/change-password$/);
-    await expect(page.locator('ion-title', { hasText: 'Change Password' }).last()).toBeVisible();
+    await expect(page.getByText('Change Password', { exact: true }).first()).toBeVisible();
   });
 });

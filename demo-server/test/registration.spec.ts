@@ -1,6 +1,7 @@
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { registrationProcedures } from '../src/endpoints/registration';
 import { DEMO_OTP, REGISTRATION_NUMBERS } from '../src/fixtures/registration';
 import { startServers } from '../src/server';
 
@@ -27,36 +28,27 @@ function gateway(spname: string, param: string[], values: string[]) {
   return post('API/HomeAPI/CommonApi', { prmcompanyid: '26498131', spname, param, values });
 }
 
+/** The parameter names as the gateway declares them; the app's own list is checked end to end. */
+function param(spname: string): string[] {
+  return registrationProcedures.find((p) => p.spname === spname)!.param;
+}
+
 const send = (mobile: string, resend = 'N') =>
-  gateway('zy_appregistration_sendotp', ['prmmobileno', 'prmresend', 'prmcountry'], [mobile, resend, 'I']);
+  gateway('zy_appregistration_sendotp', param('zy_appregistration_sendotp'), [mobile, resend, 'I']);
 const verify = (mobile: string, otp: string) =>
-  gateway('zy_appregistration_verifyotp', ['prmmobileno', 'prmotp'], [mobile, otp]);
+  gateway('zy_appregistration_verifyotp', param('zy_appregistration_verifyotp'), [mobile, otp]);
 const save = (mobile: string, exists: string, password: string) =>
-  gateway(
-    'zy_appregistration_register_nv',
-    [
-      'prmcompname',
-      'prmmobileno',
-      'prmotp',
-      'prmcngrcngeexists',
-      'prmcngrcngepassword',
-      'prmlatposition',
-      'prmlongposition',
-      'prmfulladdress',
-      'prmplatform',
-    ],
-    [
-      'Shree Balaji Traders',
-      mobile,
-      DEMO_OTP,
-      exists,
-      password,
-      'DENIED BY USER',
-      'DENIED BY USER',
-      'DENIED BY USER',
-      'A',
-    ],
-  );
+  gateway('zy_appregistration_register_nv', param('zy_appregistration_register_nv'), [
+    'Shree Balaji Traders',
+    mobile,
+    DEMO_OTP,
+    exists,
+    password,
+    'DENIED BY USER',
+    'DENIED BY USER',
+    'DENIED BY USER',
+    'A',
+  ]);
 
 function firstRow(body: Record<string, unknown>): Record<string, unknown> {
   return (JSON.parse(String(body['DataSet'])) as { Table: Record<string, unknown>[] }).Table[0];

@@ -17,7 +17,8 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ParamRecord, ReplyDataSet, ResetPasswordRow } from '../../models';
-import { ApiService, failureText } from '../../services/api/api.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
 import { getFormError } from '../../services/form-error/form-error';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ResponseService } from '../../services/response/response.service';
@@ -118,16 +119,8 @@ export class ForgotPasswordPage {
     name: string,
     params: ParamRecord,
   ): Promise<ReplyDataSet<T> | undefined> {
-    void this._loading.show();
-    let reply: unknown;
-    try {
-      reply = await this._api.post(name, params);
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return undefined;
-    }
-    void this._loading.hide();
+    const reply = await settledCall(() => this._api.post(name, params), this._toast, this._loading);
+    if (reply === undefined) return undefined;
     return this._response.get<T>(reply);
   }
 }

@@ -24,7 +24,6 @@ import { environment } from '../../../environments/environment';
 import {
   CommonApiRequest,
   CountryCodeValue,
-  ReplyEnvelope,
   ResultStatusRow,
   SendOtpRow,
   SessionRecord,
@@ -32,7 +31,8 @@ import {
 } from '../../models';
 import { DeviceInfo } from '../../platform';
 import { AlertService } from '../../services/alert/alert.service';
-import { ApiService, failureText } from '../../services/api/api.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
 import { LoadingService } from '../../services/loading/loading.service';
 import { LocationDenied, LocationRecord, LocationService } from '../../services/location/location.service';
 import { ResponseService } from '../../services/response/response.service';
@@ -284,24 +284,14 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async userLogin(): Promise<void> {
-    void this._loading.show();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.post<ReplyEnvelope>(
-        'LoginV2',
-        buildLoginRequest(
-          this.mobileNum() ?? '',
-          this.cngrCngePassword(),
-          this._utils.getDeviceId(),
-          new Date(),
-        ),
-      );
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    void this._loading.hide();
+    const request = buildLoginRequest(
+      this.mobileNum() ?? '',
+      this.cngrCngePassword(),
+      this._utils.getDeviceId(),
+      new Date(),
+    );
+    const reply = await settledCall(() => this._api.post('LoginV2', request), this._toast, this._loading);
+    if (reply === undefined) return;
     const data = this._response.get<SessionRecord>(reply);
     if (!data) return;
     this.saveUserCredentials();
@@ -322,16 +312,12 @@ export class RegistrationPage implements OnDestroy {
     request: CommonApiRequest,
     overlay: boolean,
   ): Promise<(T & ResultStatusRow) | undefined> {
-    if (overlay) void this._loading.show();
-    let reply: unknown;
-    try {
-      reply = await this._api.commonApi(request);
-    } catch (e) {
-      if (overlay) void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return undefined;
-    }
-    if (overlay) void this._loading.hide();
+    const reply = await settledCall(
+      () => this._api.commonApi(request),
+      this._toast,
+      overlay ? this._loading : undefined,
+    );
+    if (reply === undefined) return undefined;
     const row = this._response.get<T>(reply)?.Table[0];
     return stepSucceeded(row) ? row : undefined;
   }
