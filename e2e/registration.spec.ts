@@ -18,7 +18,7 @@ function gatewayCall(page: Page, spname: string): Promise<Request> {
 async function openRegistration(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login-with-password$/);
-  await page.getByRole('button', { name: 'Register here' }).click();
+  await page.getByRole('button', { name: 'Register here', exact: true }).click();
   await expect(page).toHaveURL(/\/registration$/);
   await expect(page.locator('ion-title', { hasText: 'REGISTRATION' })).toBeVisible();
 }
@@ -27,11 +27,11 @@ async function openRegistration(page: Page): Promise<void> {
 async function sendCode(page: Page, company: string, mobile: string): Promise<void> {
   await field(page, 'Enter Company Name').fill(company);
   await field(page, 'Enter Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await page.getByRole('button', { name: 'SEND OTP', exact: true }).click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure to send OTP on this Number?');
   await expect(confirm).toContainText(mobile);
-  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(field(page, 'Enter OTP')).toBeVisible();
 }
 
@@ -40,12 +40,12 @@ test.describe('self-registration', () => {
     page,
   }) => {
     await openRegistration(page);
-    await page.getByRole('button', { name: 'SEND OTP' }).click();
+    await page.getByRole('button', { name: 'SEND OTP', exact: true }).click();
     await expect(toast(page)).toHaveText(/Please enter Customer Name\./);
 
     await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
     await field(page, 'Enter Mobile Number').fill('98111');
-    await page.getByRole('button', { name: 'SEND OTP' }).click();
+    await page.getByRole('button', { name: 'SEND OTP', exact: true }).click();
     await expect(toast(page)).toHaveText(/Mobile number not in proper format\./);
 
     const send = gatewayCall(page, 'zy_appregistration_sendotp');
@@ -54,22 +54,22 @@ test.describe('self-registration', () => {
     await expect(toast(page)).toHaveText(/OTP sent successfully on \+91 9811122233/);
     await expect(field(page, 'Enter Company Name')).toBeDisabled();
     await expect(field(page, 'Enter Mobile Number')).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'SEND OTP' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SEND OTP', exact: true })).toHaveCount(0);
 
     // The countdown runs: a resend now is refused.
     await expect(page.locator('ion-badge.timer')).not.toHaveText('30');
-    await page.getByRole('button', { name: /Resend OTP/ }).click();
+    await page.locator('.resend ion-button').click();
     await expect(toast(page)).toHaveText(/Please wait \d+ Seconds, before you can resend the OTP\./);
 
-    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await page.getByRole('button', { name: 'VERIFY OTP', exact: true }).click();
     await expect(toast(page)).toHaveText(/Please enter the OTP before confirming\./);
     await field(page, 'Enter OTP').fill('111111');
-    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await page.getByRole('button', { name: 'VERIFY OTP', exact: true }).click();
     await expect(toast(page)).toHaveText(/Invalid OTP\. Please try again\./);
 
     const save = gatewayCall(page, 'zy_appregistration_register_nv');
     await field(page, 'Enter OTP').fill(OTP);
-    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await page.getByRole('button', { name: 'VERIFY OTP', exact: true }).click();
     const values = (await save).postDataJSON().values as string[];
     // Location was refused (the browser grants it to no page here).
     expect(values).toEqual([
@@ -85,8 +85,8 @@ test.describe('self-registration', () => {
     ]);
     const done = page.locator('ion-alert', { hasText: 'Registration Completed!' });
     await expect(done).toContainText('Our team will activate your login');
-    await expect(page.getByRole('button', { name: /Resend OTP/ })).toHaveCount(0);
-    await done.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.resend ion-button')).toHaveCount(0);
+    await done.getByRole('button', { name: 'Okay', exact: true }).click();
     await expect(page).toHaveURL(/\/login-with-password$/);
   });
 
@@ -94,8 +94,8 @@ test.describe('self-registration', () => {
     await openRegistration(page);
     await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
     await field(page, 'Enter Mobile Number').fill(NO_SMS);
-    await page.getByRole('button', { name: 'SEND OTP' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'SEND OTP', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(toast(page)).toHaveText(/SMS not sent\. Please contact the admin\./);
     await expect(field(page, 'Enter Mobile Number')).toBeEnabled();
     await expect(field(page, 'Enter OTP')).toHaveCount(0);
@@ -116,13 +116,13 @@ test.describe('self-registration', () => {
 
     await sendCode(page, 'Shree Balaji Traders', KNOWN_CONSIGNOR);
     await field(page, 'Enter OTP').fill(OTP);
-    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
-    await expect(page.getByRole('button', { name: 'Save Registration' })).toBeVisible();
+    await page.getByRole('button', { name: 'VERIFY OTP', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Save Registration', exact: true })).toBeVisible();
     await expect(page.locator('ion-input', { hasText: 'User ID' }).locator('input')).toHaveValue(
       KNOWN_CONSIGNOR,
     );
 
-    await page.getByRole('button', { name: 'Save Registration' }).click();
+    await page.getByRole('button', { name: 'Save Registration', exact: true }).click();
     await expect(toast(page)).toHaveText(
       /Please enter your password\. This will be required while logging in\./,
     );
@@ -130,7 +130,7 @@ test.describe('self-registration', () => {
     await expect(password).toHaveAttribute('type', 'password');
     await password.fill('Balaji@2024');
     const save = gatewayCall(page, 'zy_appregistration_register_nv');
-    await page.getByRole('button', { name: 'Save Registration' }).click();
+    await page.getByRole('button', { name: 'Save Registration', exact: true }).click();
     const values = (await save).postDataJSON().values as string[];
     expect(values.slice(3)).toEqual([
       'Y',
@@ -143,7 +143,7 @@ test.describe('self-registration', () => {
 
     const done = page.locator('ion-alert', { hasText: 'Registration Completed!' });
     await expect(done).toContainText('Your login has been created');
-    await done.getByRole('button', { name: 'Login Now' }).click();
+    await done.getByRole('button', { name: 'Login Now', exact: true }).click();
     await expect(page).toHaveURL(/\/company-selection$/);
     await expect(page.locator('ion-card', { hasText: 'Tavik Freight Carriers' })).toBeVisible();
 
@@ -168,28 +168,28 @@ test.describe('forgotten password', () => {
     await openRoute(page, '/forgot-password');
     await expect(page.locator('ion-title', { hasText: 'Reset Password' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toast(page)).toHaveText(/Mobile number is required!/);
     await field(page, 'Enter Mobile No').fill('9000000000');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toast(page)).toHaveText(/Mobile number is not registered with us\./);
 
     await field(page, 'Enter Mobile No').fill(RESET_NUMBER);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.getByText(`We will send One Time Password on ${RESET_NUMBER}`)).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Resend Now' }).click();
+    await page.getByRole('button', { name: 'Resend Now', exact: true }).click();
     await expect(toast(page)).toHaveText(/OTP Resend Successfully!/);
 
     const boxes = page.locator('ion-input-otp input');
     await boxes.first().click();
     await page.keyboard.type('24681');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(toast(page)).toHaveText(/Please Enter Valid OTP/);
 
     await boxes.last().click();
     await page.keyboard.type('1');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(toast(page)).toHaveText(/Invalid OTP/);
     await expect(page.getByText(`We will send One Time Password on ${RESET_NUMBER}`)).toBeVisible();
 
@@ -197,7 +197,7 @@ test.describe('forgotten password', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('0');
     const verify = page.waitForRequest((r) => r.url().endsWith('/VerifyLogin'));
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     expect((await verify).postDataJSON()).toEqual({
       prmcompanyid: '26498131',
       prmmobileno: RESET_NUMBER,
