@@ -2,12 +2,14 @@ import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
 export const ENDPOINTS: Endpoint[] = [
   ...companyEndpoints,
   ...signInEndpoints,
+  ...shellEndpoints,
   ...registrationEndpoints,
   ...guestEndpoints,
 ];
