@@ -80,11 +80,3 @@ export function toast(page: Page) {
 export function field(page: Page, placeholder: string) {
   return page.locator(`input[placeholder="${placeholder}"]`);
 }
-
-/** Opens a route inside the running app, as a menu item would (a cold deep link goes to the start screen). */
-export async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}

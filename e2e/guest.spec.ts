@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openRoute, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
+import { expect, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
 
 function tableRows(page: Page) {
   return page.locator('app-our-branches tbody tr');
@@ -143,15 +143,26 @@ test.describe('guest', () => {
 });
 
 test.describe('information screens', () => {
-  test('about and help show their titles and ask the server nothing', async ({ page }) => {
+  test('about and help open from the menu, show their titles and ask the server nothing', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    const tile = (caption: string) => page.locator('button.tile', { hasText: caption });
+    await expect(tile('About Us')).toBeVisible();
     const calls: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/API/')) calls.push(r.url());
+      // Coming back to the shell checks the device; the screens themselves call nothing.
+      if (r.url().includes('/API/') && !r.url().includes('/ValidateDevice'))
+        calls.push(new URL(r.url()).pathname);
     });
-    await openRoute(page, '/about-us');
+    await tile('About Us').click();
     await expect(page.locator('app-about-us h1')).toHaveText('About Us');
-    await openRoute(page, '/help');
+    expect(calls).toEqual([]);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
+    calls.length = 0;
+    await tile('Help').click();
     await expect(page.locator('app-help ion-title')).toHaveText('Help');
     expect(calls).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { expect, field, openRoute, pressBack, test, toast } from './fixtures';
+import { expect, field, pressBack, signInAsCustomer, test, toast } from './fixtures';
 
 /** Demo numbers and the one-time code of the stand-in server. */
 const NEW_NUMBER = '9811122233';
@@ -163,9 +163,11 @@ test.describe('self-registration', () => {
 
 test.describe('forgotten password', () => {
   test('a user proves the number by a six-digit code and reaches the password change', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/login-with-password$/);
-    await openRoute(page, '/forgot-password');
+    // No control of the app opens it; a server menu item does.
+    await signInAsCustomer(page);
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    await page.locator('button.tile', { hasText: 'Reset Password' }).click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
     await expect(page.locator('ion-title', { hasText: 'Reset Password' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -205,6 +207,6 @@ test.describe('forgotten password', () => {
       prmotp: OTP,
     });
     await expect(page).toHaveURL(/\/change-password$/);
-    await expect(page.getByText('Change Password', { exact: true }).first()).toBeVisible();
+    await expect(page.locator('app-change-password ion-title').first()).toHaveText('Change Password');
   });
 });
