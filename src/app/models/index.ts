@@ -7,3 +7,5 @@ export * from './menu';
 export * from './share-option';
 export * from './dashboard';
 export * from './download';
+export * from './registration';
+export * from './branches';
