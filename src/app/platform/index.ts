@@ -9,7 +9,7 @@ import {
   Geolocator,
   LocationAccuracy,
   ReverseGeocoder,
-  UnavailableReverseGeocoder,
+  reverseGeocoderFactory,
 } from './location';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
@@ -53,5 +53,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
   { provide: Geolocator, useClass: CapacitorGeolocator },
   { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
-  { provide: ReverseGeocoder, useClass: UnavailableReverseGeocoder },
+  { provide: ReverseGeocoder, useFactory: reverseGeocoderFactory },
 ];

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Injectable } from '@angular/core';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 
@@ -73,10 +74,33 @@ export class CapacitorLocationAccuracy extends LocationAccuracy {
   }
 }
 
-/** No geocoding service is part of this build: every lookup fails with a text that says so. */
+/** The phone's own geocoder (Android's Geocoder, iOS's CLGeocoder); results keep the plugin's field order. */
+@Injectable()
+export class NativeReverseGeocoder extends ReverseGeocoder {
+  async reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: ReverseGeocodeOptions,
+  ): Promise<GeocodeResult[]> {
+    const { NativeGeocoder } = await import('@capgo/nativegeocoder');
+    const { addresses } = await NativeGeocoder.reverseGeocode({
+      latitude,
+      longitude,
+      useLocale: options.useLocale,
+      maxResults: options.maxResults,
+    });
+    return addresses.map((address) => ({ ...address }));
+  }
+}
+
+/** The browser has no geocoding service of its own: every lookup fails with a text that says so. */
 @Injectable()
 export class UnavailableReverseGeocoder extends ReverseGeocoder {
   async reverseGeocode(): Promise<GeocodeResult[]> {
     throw new Error('Address lookup is not available on this device');
   }
+}
+
+export function reverseGeocoderFactory(): ReverseGeocoder {
+  return Capacitor.isNativePlatform() ? new NativeReverseGeocoder() : new UnavailableReverseGeocoder();
 }
