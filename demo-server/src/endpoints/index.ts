@@ -2,6 +2,8 @@ import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { guestEndpoints } from './guest';
+import { registrationEndpoints, registrationProcedures } from './registration';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 
@@ -11,7 +13,9 @@ export const ENDPOINTS: Endpoint[] = [
   ...signInEndpoints,
   ...shellEndpoints,
   ...dashboardEndpoints,
+  ...registrationEndpoints,
+  ...guestEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
-export const PROCEDURES: Procedure[] = [...accountProcedures];
+export const PROCEDURES: Procedure[] = [...registrationProcedures, ...accountProcedures];

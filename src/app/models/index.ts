@@ -9,3 +9,5 @@ export * from './settings';
 export * from './account-deletion';
 export * from './dashboard';
 export * from './download';
+export * from './registration';
+export * from './branches';

@@ -3,6 +3,14 @@ import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permi
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
+import {
+  CapacitorGeolocator,
+  CapacitorLocationAccuracy,
+  Geolocator,
+  LocationAccuracy,
+  ReverseGeocoder,
+  reverseGeocoderFactory,
+} from './location';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
@@ -18,6 +26,7 @@ export * from './app-lifecycle';
 export * from './device-info';
 export * from './keyboard';
 export * from './key-value-store';
+export * from './location';
 export * from './protected-store';
 export * from './system-browser';
 export * from './device-files';
@@ -42,4 +51,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: EmailComposer, useClass: CapacitorEmailComposer },
   { provide: PhoneDialler, useClass: SystemPhoneDialler },
   { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
+  { provide: Geolocator, useClass: CapacitorGeolocator },
+  { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
+  { provide: ReverseGeocoder, useFactory: reverseGeocoderFactory },
 ];
