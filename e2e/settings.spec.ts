@@ -11,6 +11,12 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.locator('app-setting ion-title')).toHaveText('Setting');
 }
 
+async function openBranches(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="menu"]').click();
+  await page.locator('button.tile', { hasText: 'Our Branches' }).click();
+  await expect(page).toHaveURL(/\/our-branches$/);
+}
+
 const setting = (page: Page) => page.locator('app-setting');
 const viewRow = (page: Page, name: string) => setting(page).getByRole('checkbox', { name });
 const rootClassList = (page: Page) => page.locator('ion-app').evaluate((el) => [...el.classList]);
@@ -39,7 +45,9 @@ async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<str
 }
 
 test.describe('settings', () => {
-  test('the view type: "Card View" is stored as "grid" and shown checked the next time', async ({ page }) => {
+  test('"Card View" makes the next list screen show cards; "List View" brings the table back', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     await openSettings(page);
     // The sign-in put "list" back, so that row is checked.
@@ -48,15 +56,27 @@ test.describe('settings', () => {
     await expect(viewRow(page, 'Card View')).toHaveAttribute('aria-checked', 'true');
     await expect(viewRow(page, 'List View')).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => stored(page, 'viewType')).toBe('{"v":"grid"}');
+
     await setting(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/customer-tabs\/profile$/);
-    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
-    await expect(viewRow(page, 'Card View')).toHaveAttribute('aria-checked', 'true');
+    await openBranches(page);
+    await expect(page.locator('app-our-branches ion-card.branch').first()).toBeVisible();
+    await expect(page.locator('app-our-branches table')).toHaveCount(0);
 
-    // With nothing stored no row is checked (the screen reads the store each time it opens).
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.viewType'));
+    await page.locator('app-our-branches ion-back-button').click();
+    await openSettings(page);
+    await expect(viewRow(page, 'Card View')).toHaveAttribute('aria-checked', 'true');
+    await viewRow(page, 'List View').click();
     await setting(page).getByRole('button', { name: 'Back' }).click();
-    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
+    await openBranches(page);
+    await expect(page.locator('app-our-branches tbody tr').first()).toBeVisible();
+    await expect(page.locator('app-our-branches ion-card.branch')).toHaveCount(0);
+  });
+
+  test('with nothing stored no view row is checked', async ({ page }) => {
+    await signInAsCustomer(page);
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.viewType'));
+    await openSettings(page);
     await expect(viewRow(page, 'List View')).toHaveAttribute('aria-checked', 'false');
     await expect(viewRow(page, 'Card View')).toHaveAttribute('aria-checked', 'false');
   });
