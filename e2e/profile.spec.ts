@@ -7,6 +7,14 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.locator('app-profile dl.details')).toBeVisible();
 }
 
+/** Opens a route inside the running app, as a server menu item would (a cold deep link goes to the start screen). */
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 const profile = (page: Page) => page.locator('app-profile');
 
 test.describe('profile', () => {
@@ -67,6 +75,22 @@ test.describe('profile', () => {
     // A restart keeps the new company and the signed-in session.
     await page.goto('/');
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    await openProfile(page);
+    await expect(profile(page).locator('.company')).toHaveText('Tavik Roadlines');
+  });
+
+  test('opened by its route, the change of company stores the choice and stays open', async ({ page }) => {
+    await signInAsCustomer(page);
+    await openProfile(page);
+    await openRoute(page, '/change-user-company');
+    const screen = page.locator('app-change-user-company');
+    await screen
+      .locator('ion-card', { hasText: 'Tavik Roadlines' })
+      .getByRole('button', { name: 'Select' })
+      .click();
+    await expect(page).toHaveURL(/\/change-user-company$/);
+    await expect(screen.locator('ion-card')).toHaveCount(3);
+    await pressBack(page);
     await openProfile(page);
     await expect(profile(page).locator('.company')).toHaveText('Tavik Roadlines');
   });

@@ -20,9 +20,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { DeletionReason, ReplyEnvelope, RowValue } from '../../models';
+import { DeletionReason, RowValue } from '../../models';
 import { AlertService } from '../../services/alert/alert.service';
-import { ApiService, failureText } from '../../services/api/api.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
 import { getFormError } from '../../services/form-error/form-error';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ResponseService } from '../../services/response/response.service';
@@ -73,7 +74,7 @@ export class AccountDeletionPage {
   readonly reasonList = signal<DeletionReason[]>([]);
   usercode: RowValue;
   sessionid: RowValue;
-  /** Resolves when the record has been read and the reasons have been asked for. */
+  /** Resolves once the record has been read and the reason list has been answered. */
   readonly ready: Promise<void>;
 
   constructor() {
@@ -97,17 +98,9 @@ export class AccountDeletionPage {
   }
 
   async getReasons(): Promise<void> {
-    void this._loading.show();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.commonApi<ReplyEnvelope>(reasonListRequest(this.usercode, this.sessionid));
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    void this._loading.hide();
-    const data = this._response.get<DeletionReason>(reply);
+    const request = reasonListRequest(this.usercode, this.sessionid);
+    const reply = await settledCall(() => this._api.commonApi(request), this._toast, this._loading);
+    const data = reply === undefined ? undefined : this._response.get<DeletionReason>(reply);
     if (!data) return;
     this.reasonList.set(data.Table);
     this.reasonId = data.Table[0]?.reasonid ?? null;
@@ -137,25 +130,15 @@ export class AccountDeletionPage {
 
   async deleteAccount(): Promise<void> {
     const { confirm_password, feedback } = this.deletionForm.getRawValue();
-    void this._loading.show();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.commonApi<ReplyEnvelope>(
-        deletionRequest({
-          usercode: this.usercode,
-          sessionid: this.sessionid,
-          confirmPassword: confirm_password,
-          reasonId: this.reasonId,
-          feedback,
-        }),
-      );
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    void this._loading.hide();
-    const result = this._response.get(reply)?.Table[0];
+    const request = deletionRequest({
+      usercode: this.usercode,
+      sessionid: this.sessionid,
+      confirmPassword: confirm_password,
+      reasonId: this.reasonId,
+      feedback,
+    });
+    const reply = await settledCall(() => this._api.commonApi(request), this._toast, this._loading);
+    const result = reply === undefined ? undefined : this._response.get(reply)?.Table[0];
     const status = result?.commandstatus;
     // A reply that passes the check without a status of its own changes nothing.
     if (status !== 1 && status !== '1') return;
