@@ -6,6 +6,10 @@ import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+import { CapacitorSpeechInput, SpeechInput } from './speech-input';
+import { SystemMessage, WindowSystemMessage } from './system-message';
+import { PhoneDialler, TelLinkDialler } from './phone-dialler';
+import { GoogleMapViews, MapViews } from './map-view';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
@@ -14,6 +18,11 @@ export * from './keyboard';
 export * from './key-value-store';
 export * from './protected-store';
 export * from './system-browser';
+export * from './speech-input';
+export * from './system-message';
+export * from './phone-dialler';
+// The map's drawing component is imported from './map-view.component' by its screen alone.
+export * from './map-view';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -24,4 +33,8 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
+  { provide: SpeechInput, useClass: CapacitorSpeechInput },
+  { provide: SystemMessage, useClass: WindowSystemMessage },
+  { provide: PhoneDialler, useClass: TelLinkDialler },
+  { provide: MapViews, useClass: GoogleMapViews },
 ];

@@ -1,0 +1,95 @@
+import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow, RowValue } from '../../../models';
+import { toDisplayDate } from '../../../services/utils/dates';
+
+export const NOT_AVAILABLE = 'NOT AVAILABLE';
+
+export interface DetailLine {
+  label: string;
+  value: string;
+}
+
+function plain(value: RowValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
+function orNotAvailable(value: RowValue): string {
+  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
+}
+
+/** An empty text reads "NOT AVAILABLE"; a null value stays blank. */
+function emptyIsNotAvailable(value: RowValue): string {
+  return value === '' ? NOT_AVAILABLE : plain(value);
+}
+
+/** "dd-MM-yyyy", or the value as sent when it cannot be read as a date. */
+export function createdOnText(value: RowValue): string {
+  const sent = plain(value);
+  if (!sent.trim() || Number.isNaN(new Date(sent).getTime())) return sent;
+  try {
+    return toDisplayDate(sent);
+  } catch {
+    return sent;
+  }
+}
+
+export function headerLines(row: ConsignmentHeaderRow): DetailLine[] {
+  return [
+    { label: 'GR Type : ', value: plain(row.grtype) },
+    { label: 'Origin : ', value: plain(row.origin) },
+    { label: 'Consignor : ', value: plain(row.cngr) },
+    { label: 'Destination : ', value: plain(row.destname) },
+    { label: 'Consignoee : ', value: plain(row.cnge) },
+    { label: 'Gross Weight : ', value: plain(row.aweight) + ' KG' },
+    { label: 'Chargable Weight : ', value: plain(row.cweight) + ' KG' },
+    { label: 'Goods : ', value: plain(row.goods) },
+    { label: 'Packing : ', value: plain(row.packing) },
+    { label: 'Package : ', value: plain(row.pckgs) },
+    { label: 'Private Mark : ', value: orNotAvailable(row.pmark) },
+    { label: 'Invoice No : ', value: orNotAvailable(row.invoiceno) },
+    { label: 'Invoice Date : ', value: orNotAvailable(row.invoicedt) },
+    { label: 'Invoice Value: ', value: orNotAvailable(row.valgoods) },
+    { label: 'EWB No : ', value: orNotAvailable(row.ewaybillno) },
+    { label: 'EWB Date : ', value: orNotAvailable(row.ewaybillvaliduptodt) },
+    { label: 'Delivery Type : ', value: orNotAvailable(row.deliverytype) },
+    { label: 'Expected Delivery Date : ', value: orNotAvailable(row.expecteddeliverydt) },
+    { label: 'Pragyapan Patra# : ', value: orNotAvailable(row.ppno) },
+    { label: 'Hold Type : ', value: orNotAvailable(row.ncchold) },
+    { label: 'Reason : ', value: orNotAvailable(row.holdreason) },
+  ];
+}
+
+function sharedLines(row: IccDetailRow | NccDetailRow): DetailLine[] {
+  return [
+    { label: 'Created On : ', value: createdOnText(row.createdon) },
+    { label: 'Created By : ', value: plain(row.createdby) },
+  ];
+}
+
+/** The ICC section: Hold and Reason read "NOT AVAILABLE" for an empty text. */
+export function iccLines(row: IccDetailRow): DetailLine[] {
+  return [
+    { label: 'Date & Time : ', value: plain(row.iccdatetime) },
+    { label: 'Details : ', value: plain(row.iccdetails) },
+    ...sharedLines(row),
+    { label: 'Update Details : ', value: plain(row.iccupdatedetails) },
+    { label: 'Updated On : ', value: plain(row.updatedon) },
+    { label: 'Updated By : ', value: plain(row.updatedby) },
+    { label: 'Hold : ', value: emptyIsNotAvailable(row.icchold) },
+    { label: 'Reason : ', value: emptyIsNotAvailable(row.iccholdreason) },
+  ];
+}
+
+/** The NCC section: Hold and Reason read "NOT AVAILABLE" for a null or absent value. */
+export function nccLines(row: NccDetailRow): DetailLine[] {
+  return [
+    { label: 'Date & Time : ', value: plain(row.nccdatetime) },
+    { label: 'Details : ', value: plain(row.nccdetails) },
+    ...sharedLines(row),
+    { label: 'Update Details : ', value: plain(row.nccupdatedetails) },
+    { label: 'Updated On : ', value: plain(row.updatedon) },
+    { label: 'Updated By : ', value: plain(row.updatedby) },
+    { label: 'Hold : ', value: orNotAvailable(row.ncchold) },
+    { label: 'Reason : ', value: orNotAvailable(row.nccholdreason) },
+  ];
+}
