@@ -1,9 +1,10 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
 import { signInEndpoints } from './signin';
+import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints];
+export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints, ...trackingEndpoints];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
 export const PROCEDURES: Procedure[] = [];
