@@ -111,9 +111,27 @@ describe('the tracking endpoints of the stand-in server', () => {
   });
 
   it('lists the branch contacts of a consignment, and none for an unknown one', async () => {
-    const known = tables((await get('API/ZyCustomerApp/GetContactDetailsList', [['prmconnstring', '1001'], ['prmgrno', 'LDH2400456']])).body);
-    expect(known['Table'].map((r) => r['branchtype'])).toEqual(['BOOKING BRANCH', 'DELIVERY BRANCH', 'REGIONAL OFFICE']);
-    const unknown = tables((await get('API/ZyCustomerApp/GetContactDetailsList', [['prmconnstring', '1001'], ['prmgrno', 'X']])).body);
+    const known = tables(
+      (
+        await get('API/ZyCustomerApp/GetContactDetailsList', [
+          ['prmconnstring', '1001'],
+          ['prmgrno', 'LDH2400456'],
+        ])
+      ).body,
+    );
+    expect(known['Table'].map((r) => r['branchtype'])).toEqual([
+      'BOOKING BRANCH',
+      'DELIVERY BRANCH',
+      'REGIONAL OFFICE',
+    ]);
+    const unknown = tables(
+      (
+        await get('API/ZyCustomerApp/GetContactDetailsList', [
+          ['prmconnstring', '1001'],
+          ['prmgrno', 'X'],
+        ])
+      ).body,
+    );
     expect(unknown['Table']).toEqual([]);
   });
 });

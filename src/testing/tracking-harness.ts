@@ -29,7 +29,12 @@ export interface Harness {
 export async function trackingHarness(session: SessionRecord | null = DEMO_SESSION): Promise<Harness> {
   const overlays = fakeOverlays();
   TestBed.configureTestingModule({
-    providers: [...overlays.providers, ...provideFakePlatform(), provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      ...overlays.providers,
+      ...provideFakePlatform(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   if (session) await TestBed.inject(SessionService).write(session);
   return {

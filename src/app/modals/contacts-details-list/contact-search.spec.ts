@@ -2,9 +2,30 @@ import { BranchContactRow } from '../../models';
 import { canCall, searchContacts } from './contact-search';
 
 const rows: BranchContactRow[] = [
-  { branchtype: 'BOOKING BRANCH', stnname: 'LUDHIANA', address: 'FOCAL POINT', contactperson: 'RAJINDER KUMAR', emailid: 'ldh@tavik.example', mobileno: '9815098150' },
-  { branchtype: 'DELIVERY BRANCH', stnname: null, address: 'NARELA', contactperson: 'SUNIL YADAV', emailid: 'del@tavik.example', mobileno: 9811198111 },
-  { branchtype: 'REGIONAL OFFICE', stnname: 'AMBALA', address: 'GT ROAD', contactperson: 'MANOJ', emailid: 'amb@tavik.example', mobileno: null },
+  {
+    branchtype: 'BOOKING BRANCH',
+    stnname: 'LUDHIANA',
+    address: 'FOCAL POINT',
+    contactperson: 'RAJINDER KUMAR',
+    emailid: 'ldh@tavik.example',
+    mobileno: '9815098150',
+  },
+  {
+    branchtype: 'DELIVERY BRANCH',
+    stnname: null,
+    address: 'NARELA',
+    contactperson: 'SUNIL YADAV',
+    emailid: 'del@tavik.example',
+    mobileno: 9811198111,
+  },
+  {
+    branchtype: 'REGIONAL OFFICE',
+    stnname: 'AMBALA',
+    address: 'GT ROAD',
+    contactperson: 'MANOJ',
+    emailid: 'amb@tavik.example',
+    mobileno: null,
+  },
 ];
 
 describe('searchContacts', () => {

@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { PhoneDialler } from '../../platform';
 import { FakePhoneDialler } from '../../platform/testing';
 import { DATA_NOT_AVAILABLE } from '../../services/response/response.service';
-import { Harness, envelope, nextRequest, queryOf, settle, trackingHarness } from '../../../testing/tracking-harness';
+import {
+  Harness,
+  envelope,
+  nextRequest,
+  queryOf,
+  settle,
+  trackingHarness,
+} from '../../../testing/tracking-harness';
 import { ContactsDetailsListPage, SEARCH_DELAY_MS } from './contacts-details-list.page';
 
 const rows = [
@@ -38,7 +45,9 @@ describe('ContactsDetailsListPage', () => {
     const { el } = await open();
     expect(el.querySelector('.gr-no')?.textContent).toBe('LDH2400456');
     expect(stations(el)).toEqual(['LUDHIANA', 'DELHI', 'AMBALA']);
-    const disabled = [...el.querySelectorAll('.mobile ion-button')].map((b) => (b as HTMLIonButtonElement).disabled);
+    const disabled = [...el.querySelectorAll('.mobile ion-button')].map(
+      (b) => (b as HTMLIonButtonElement).disabled,
+    );
     expect(disabled).toEqual([false, true, true]);
   });
 

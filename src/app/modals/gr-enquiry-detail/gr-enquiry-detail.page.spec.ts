@@ -10,14 +10,21 @@ describe('GrEnquiryDetailPage', () => {
   });
 
   function cells(el: HTMLElement) {
-    return [...el.querySelectorAll('tbody tr')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent));
+    return [...el.querySelectorAll('tbody tr')].map((r) =>
+      [...r.querySelectorAll('td')].map((c) => c.textContent),
+    );
   }
 
   it('shows only the headings before anything was looked up', () => {
     const fixture = TestBed.createComponent(GrEnquiryDetailPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect([...el.querySelectorAll('th')].map((t) => t.textContent)).toEqual(['S#', 'Activity', 'Activity Date', 'Details']);
+    expect([...el.querySelectorAll('th')].map((t) => t.textContent)).toEqual([
+      'S#',
+      'Activity',
+      'Activity Date',
+      'Details',
+    ]);
     expect(cells(el)).toEqual([]);
   });
 

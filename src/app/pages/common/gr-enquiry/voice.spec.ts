@@ -15,7 +15,11 @@ describe('spokenNumber', () => {
 describe('asJsonText', () => {
   it.each([
     ['a permission answer', { speechRecognition: 'denied' }, '{"speechRecognition":"denied"}'],
-    ['a plugin error', Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }), '{"message":"Not implemented on web.","code":"UNIMPLEMENTED"}'],
+    [
+      'a plugin error',
+      Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' }),
+      '{"message":"Not implemented on web.","code":"UNIMPLEMENTED"}',
+    ],
     ['a plain error', new Error('No match'), '{"message":"No match"}'],
     ['a text', 'denied', '"denied"'],
     ['nothing', undefined, 'undefined'],

@@ -4,7 +4,14 @@ import { ConsignmentActivityRow, ConsignmentHeaderRow, LiveTrackingRecord } from
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
 import { DATA_NOT_AVAILABLE } from '../../../services/response/response.service';
-import { Harness, envelope, nextRequest, queryOf, settle, trackingHarness } from '../../../../testing/tracking-harness';
+import {
+  Harness,
+  envelope,
+  nextRequest,
+  queryOf,
+  settle,
+  trackingHarness,
+} from '../../../../testing/tracking-harness';
 import { GrTrackingWizardPage } from './gr-tracking-wizard.page';
 
 const header: ConsignmentHeaderRow = {
@@ -25,7 +32,13 @@ const header: ConsignmentHeaderRow = {
 };
 
 const activities: ConsignmentActivityRow[] = [
-  { activity: 'BOOKED', shortactivitydetails: 'LUDHIANA', date: '01-08-2024', pckgs: 10, arrivaldetails: null },
+  {
+    activity: 'BOOKED',
+    shortactivitydetails: 'LUDHIANA',
+    date: '01-08-2024',
+    pckgs: 10,
+    arrivaldetails: null,
+  },
   {
     activity: 'DESPATCHED',
     shortactivitydetails: 'PB10GH4521',
@@ -58,7 +71,12 @@ describe('GrTrackingWizardPage', () => {
   async function open(
     grNo: string | undefined,
     kind: 'G' | 'I' = 'G',
-    tables: Record<string, unknown[]> | undefined = { Table: [header], Table1: activities, Table2: [], Table3: [] },
+    tables: Record<string, unknown[]> | undefined = {
+      Table: [header],
+      Table1: activities,
+      Table2: [],
+      Table3: [],
+    },
   ) {
     h.utils.grNo = grNo;
     h.utils.documentType = kind;
@@ -129,7 +147,12 @@ describe('GrTrackingWizardPage', () => {
   });
 
   it.each([
-    ['the server reports an error', { Table: [{ commandstatus: 0, commandmessage: 'GR Not Found' }] }, 'GR Not Found', ['GR Not Found']],
+    [
+      'the server reports an error',
+      { Table: [{ commandstatus: 0, commandmessage: 'GR Not Found' }] },
+      'GR Not Found',
+      ['GR Not Found'],
+    ],
     ['the table is empty', { Table: [] }, DATA_NOT_AVAILABLE, []],
   ])('shows the error text when %s', async (_name, tables, text, toasts) => {
     const { el } = await open('LDH0000000', 'G', tables);
@@ -250,7 +273,11 @@ describe('GrTrackingWizardPage', () => {
     });
 
     it.each([
-      ['the server refuses', { CommandStatus: 0, CommandMessage: 'Tracking Not Available' }, 'Tracking Not Available'],
+      [
+        'the server refuses',
+        { CommandStatus: 0, CommandMessage: 'Tracking Not Available' },
+        'Tracking Not Available',
+      ],
       ['a route end is missing', { ...liveReply, tolong: null }, environment.MSG.SERVER_ERROR],
       ['a route end is empty', { ...liveReply, fromlat: '' }, environment.MSG.SERVER_ERROR],
     ])('stays when %s, keeping the earlier hand-over', async (_name, reply, message) => {

@@ -31,7 +31,11 @@ describe('checkLiveTracking', () => {
   });
 
   it.each([
-    ['status 0 with the server text', { ...usable, CommandStatus: 0, CommandMessage: 'Vehicle Not Found' }, 'Vehicle Not Found'],
+    [
+      'status 0 with the server text',
+      { ...usable, CommandStatus: 0, CommandMessage: 'Vehicle Not Found' },
+      'Vehicle Not Found',
+    ],
     ['tolong absent', { ...usable, tolong: undefined }, environment.MSG.SERVER_ERROR],
     ['tolong null', { ...usable, tolong: null }, environment.MSG.SERVER_ERROR],
     ['fromlat an empty text', { ...usable, fromlat: '' }, environment.MSG.SERVER_ERROR],
@@ -67,8 +71,12 @@ describe('handOverLiveTracking', () => {
       '28.7041',
       '77.1025',
     ]);
-    expect([utils.latPosition, utils.longPosition, utils.regNo, utils.driverName, utils.driverMobileno]).toEqual(
-      ['29.6857', '76.9905', 'PB10GH4521', 'Gurmeet Singh', '9815012345'],
-    );
+    expect([
+      utils.latPosition,
+      utils.longPosition,
+      utils.regNo,
+      utils.driverName,
+      utils.driverMobileno,
+    ]).toEqual(['29.6857', '76.9905', 'PB10GH4521', 'Gurmeet Singh', '9815012345']);
   });
 });

@@ -3,7 +3,13 @@ import { buildTimeline, isDone, showsPackages } from './timeline';
 
 describe('buildTimeline', () => {
   const rows: ConsignmentActivityRow[] = [
-    { activity: 'BOOKED', shortactivitydetails: 'LUDHIANA', date: '01-08-2024', pckgs: 10, arrivaldetails: null },
+    {
+      activity: 'BOOKED',
+      shortactivitydetails: 'LUDHIANA',
+      date: '01-08-2024',
+      pckgs: 10,
+      arrivaldetails: null,
+    },
     {
       activity: 'DESPATCHED',
       shortactivitydetails: 'PB10GH4521',

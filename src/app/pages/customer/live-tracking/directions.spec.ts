@@ -28,18 +28,27 @@ describe('readRoute', () => {
 
   it.each([
     ['a success envelope', { CommandStatus: 1, DataSet: JSON.stringify(directions) }],
-    ['an envelope whose own status is not 1', { CommandStatus: 0, CommandMessage: 'x', DataSet: JSON.stringify(directions) }],
+    [
+      'an envelope whose own status is not 1',
+      { CommandStatus: 0, CommandMessage: 'x', DataSet: JSON.stringify(directions) },
+    ],
     ['a DataSet sent as an object', { CommandStatus: 1, DataSet: directions }],
   ])('reads the first leg of %s', (_name, reply) => {
     expect(readRoute(reply)).toEqual(leg);
   });
 
   it.each([
-    ['status ZERO_RESULTS', { CommandStatus: 1, DataSet: JSON.stringify({ ...directions, status: 'ZERO_RESULTS' }) }],
+    [
+      'status ZERO_RESULTS',
+      { CommandStatus: 1, DataSet: JSON.stringify({ ...directions, status: 'ZERO_RESULTS' }) },
+    ],
     ['no DataSet', { CommandStatus: 1 }],
     ['a DataSet that is not JSON', { CommandStatus: 1, DataSet: '<html>' }],
     ['OK without routes', { CommandStatus: 1, DataSet: JSON.stringify({ status: 'OK', routes: [] }) }],
-    ['OK without a path', { CommandStatus: 1, DataSet: JSON.stringify({ status: 'OK', routes: [{ legs: [{}] }] }) }],
+    [
+      'OK without a path',
+      { CommandStatus: 1, DataSet: JSON.stringify({ status: 'OK', routes: [{ legs: [{}] }] }) },
+    ],
     ['no reply', null],
   ])('fails on %s', (_name, reply) => {
     expect(readRoute(reply)).toBeUndefined();

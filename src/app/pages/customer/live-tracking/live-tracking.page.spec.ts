@@ -10,7 +10,14 @@ const LUDHIANA = { lat: 30.901, lng: 75.8573 };
 const KARNAL = { lat: 29.6857, lng: 76.9905 };
 const DELHI = { lat: 28.7041, lng: 77.1025 };
 
-function directions(from: { lat: number; lng: number }, to: { lat: number; lng: number }, km: string, time: string, start: string, end: string) {
+function directions(
+  from: { lat: number; lng: number },
+  to: { lat: number; lng: number },
+  km: string,
+  time: string,
+  start: string,
+  end: string,
+) {
   return {
     CommandStatus: 1,
     DataSet: JSON.stringify({
@@ -18,14 +25,23 @@ function directions(from: { lat: number; lng: number }, to: { lat: number; lng: 
       routes: [
         {
           overview_polyline: { points: encode([from, to], 5) },
-          legs: [{ distance: { text: km }, duration: { text: time }, start_address: start, end_address: end }],
+          legs: [
+            { distance: { text: km }, duration: { text: time }, start_address: start, end_address: end },
+          ],
         },
       ],
     }),
   };
 }
 
-const covered = directions(LUDHIANA, KARNAL, '186 km', '3 hours 40 mins', 'Ludhiana, Punjab', 'Karnal, Haryana');
+const covered = directions(
+  LUDHIANA,
+  KARNAL,
+  '186 km',
+  '3 hours 40 mins',
+  'Ludhiana, Punjab',
+  'Karnal, Haryana',
+);
 const remaining = directions(KARNAL, DELHI, '124 km', '2 hours 30 mins', 'Karnal, Haryana', 'Delhi, India');
 const failed = { CommandStatus: 1, DataSet: JSON.stringify({ status: 'ZERO_RESULTS', routes: [] }) };
 
@@ -173,7 +189,10 @@ describe('LiveTrackingPage', () => {
   it('a transport failure ends the spinner with a toast and keeps what was drawn', async () => {
     const { fixture, el } = await create();
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(covered);
-    (await nextRequest(h.http, 'GetDistanceDuration')).flush('', { status: 500, statusText: 'Internal Server Error' });
+    (await nextRequest(h.http, 'GetDistanceDuration')).flush('', {
+      status: 500,
+      statusText: 'Internal Server Error',
+    });
     await render(fixture);
     expect(h.toasts()).toEqual(['Server error 500 Internal Server Error']);
     expect(el.querySelector('ion-spinner, .details, .error-text')).toBeNull();

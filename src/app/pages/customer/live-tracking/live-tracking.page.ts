@@ -137,7 +137,11 @@ export class LiveTrackingPage implements OnDestroy {
   }
 
   initializeMap(): void {
-    this.map.create({ mapTypeId: 'roadmap', zoom: 7, center: this.position(this._utils.latPosition, this._utils.longPosition) });
+    this.map.create({
+      mapTypeId: 'roadmap',
+      zoom: 7,
+      center: this.position(this._utils.latPosition, this._utils.longPosition),
+    });
     this.fromPoint();
     this.toPoint();
   }
