@@ -8,7 +8,7 @@ import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
 import { CapacitorSpeechInput, SpeechInput } from './speech-input';
 import { SystemMessage, WindowSystemMessage } from './system-message';
-import { PhoneDialler, TelLinkDialler } from './phone-dialler';
+import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
 import { GoogleMapViews, MapViews } from './map-view';
 
 export * from './android-permissions';
@@ -35,6 +35,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
   { provide: SpeechInput, useClass: CapacitorSpeechInput },
   { provide: SystemMessage, useClass: WindowSystemMessage },
-  { provide: PhoneDialler, useClass: TelLinkDialler },
+  { provide: PhoneDialler, useClass: SystemPhoneDialler },
   { provide: MapViews, useClass: GoogleMapViews },
 ];

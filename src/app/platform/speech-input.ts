@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 
 /** Speech recognition: the permission, and one listening that delivers the recognised phrases. */
 export abstract class SpeechInput {
@@ -11,18 +10,22 @@ export abstract class SpeechInput {
   abstract listen(): Promise<string[]>;
 }
 
+/** The plugin loads on first use, so it stays out of the start-up bundle. */
 @Injectable()
 export class CapacitorSpeechInput extends SpeechInput {
   async hasPermission(): Promise<boolean> {
+    const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');
     const status = await SpeechRecognition.checkPermissions();
     return status.speechRecognition === 'granted';
   }
 
-  requestPermission(): Promise<unknown> {
+  async requestPermission(): Promise<unknown> {
+    const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');
     return SpeechRecognition.requestPermissions();
   }
 
   async listen(): Promise<string[]> {
+    const { SpeechRecognition } = await import('@capacitor-community/speech-recognition');
     const result = await SpeechRecognition.start();
     return result.matches ?? [];
   }

@@ -1,15 +1,13 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
@@ -225,7 +223,10 @@ export class ContactsDetailsListPage implements OnDestroy {
 
   call(row: BranchContactRow): void {
     if (!canCall(row)) return;
-    // A dialler that does not start is not reported.
-    this.dialler.call(String(row.mobileno)).catch(() => undefined);
+    try {
+      this.dialler.call(String(row.mobileno));
+    } catch {
+      // A dialler that does not start is not reported.
+    }
   }
 }

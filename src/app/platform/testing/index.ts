@@ -8,7 +8,6 @@ import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
 import { SpeechInput } from '../speech-input';
 import { SystemMessage } from '../system-message';
-import { PhoneDialler } from '../phone-dialler';
 import { MapView, MapViews } from '../map-view';
 
 /** In-memory store; `failNext` makes the next operation throw. */
@@ -114,13 +113,6 @@ export class FakeSystemMessage extends SystemMessage {
   }
 }
 
-export class FakePhoneDialler extends PhoneDialler {
-  readonly dialled: string[] = [];
-  async call(number: string): Promise<void> {
-    this.dialled.push(number);
-  }
-}
-
 /** Records what the screen drew (markers, lines, centre) in the signals of `MapView`. */
 export class FakeMapView extends MapView {
   /** The maps script never loads here, as on a machine without the maps key. */
@@ -154,7 +146,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: KeyboardVisibility, useClass: FakeKeyboardVisibility },
     { provide: SpeechInput, useClass: FakeSpeechInput },
     { provide: SystemMessage, useClass: FakeSystemMessage },
-    { provide: PhoneDialler, useClass: FakePhoneDialler },
     { provide: MapViews, useClass: FakeMapViews },
   ];
 }
