@@ -38,6 +38,7 @@ export async function trackingHarness(
       ...provideFakePlatform(),
       provideHttpClient(),
       provideHttpClientTesting(),
+      ...extra,
     ],
   });
   if (session) await TestBed.inject(SessionService).write(session);
