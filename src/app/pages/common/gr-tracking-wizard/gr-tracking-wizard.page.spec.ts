@@ -129,12 +129,16 @@ describe('GrTrackingWizardPage', () => {
       'DELIVERED',
     ]);
     expect(steps.map((s) => s.classList.contains('done'))).toEqual([true, true, true, false]);
-    expect(steps.map((s) => !!s.querySelector('.connector'))).toEqual([true, true, true, false]);
-    // The pending step shows its title and package line but neither date nor details.
-    expect(steps[3].querySelector('.date')).toBeNull();
-    expect(steps[3].querySelector('.packages')?.textContent).toBe('Package : 10');
-    // A zero count hides the package line.
-    expect(steps[1].querySelector('.packages')).toBeNull();
+    // Only the last step goes without a connector.
+    expect(steps.map((s) => s.classList.contains('last'))).toEqual([false, false, false, true]);
+    const meta = steps.map((s) => s.querySelector('.meta')?.textContent);
+    // A zero count hides the package line; the pending step shows neither date nor details.
+    expect(meta).toEqual([
+      'Date : 01-08-2024\nLUDHIANA\nPackage : 10',
+      'Date : 02-08-2024\nPB10GH4521',
+      'Date : 03-08-2024\nAMBALA HUB\nPackage : 10',
+      'Package : 10',
+    ]);
     expect(h.utils.trackingDetail).toEqual(activities);
   });
 
@@ -197,7 +201,7 @@ describe('GrTrackingWizardPage', () => {
 
   it('after a lookup by invoice number, the POD picture opens under the header GR number', async () => {
     const { el, page } = await open('INV/24-25/0912', 'I');
-    const buttons = [...el.querySelectorAll('.pictures ion-button')].map((b) => b.textContent?.trim());
+    const buttons = [...el.querySelectorAll('.pictures button')].map((b) => b.textContent?.trim());
     expect(buttons).toEqual(['View POD Image']);
     page.viewDocument('P');
     await settle();

@@ -1,9 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, chevronDown, chevronUp, close, list, location } from 'ionicons/icons';
+import { arrowBack, list, location } from 'ionicons/icons';
 import {
   ConsignmentActivityRow,
   ConsignmentHeaderRow,
@@ -34,7 +31,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { headerLines, iccLines, nccLines } from './detail-lines';
 import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
-import { buildTimeline, isDone, showsPackages } from './timeline';
+import { buildTimeline, timelineViews } from './timeline';
 
 type EnquiryData = ReplyDataSet<ConsignmentHeaderRow, ConsignmentActivityRow, IccDetailRow, NccDetailRow>;
 
@@ -51,19 +48,7 @@ function listOf<T>(value: T[] | null | undefined): T[] {
   selector: 'app-gr-tracking-wizard',
   templateUrl: './gr-tracking-wizard.page.html',
   styleUrl: './gr-tracking-wizard.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
 })
 export class GrTrackingWizardPage implements OnDestroy {
   private readonly _api = inject(ApiService);
@@ -97,8 +82,8 @@ export class GrTrackingWizardPage implements OnDestroy {
     return row ? nccLines(row) : undefined;
   });
 
-  readonly isDone = isDone;
-  readonly showsPackages = showsPackages;
+  /** Each step with what its drawing needs, worked out once per reply. */
+  readonly timeline = computed(() => timelineViews(this.wizardList()));
 
   /** The tracking hand-over, read once: coming back to this screen never looks up again. */
   private readonly grNo = this._utils.grNo;
@@ -110,7 +95,7 @@ export class GrTrackingWizardPage implements OnDestroy {
   private trackingBusy = false;
 
   constructor() {
-    addIcons({ arrowBack, location, list, chevronDown, chevronUp, checkmark, close });
+    addIcons({ arrowBack, location, list });
     void this.start();
   }
 

@@ -1,5 +1,5 @@
 import { ConsignmentActivityRow } from '../../../models';
-import { buildTimeline, isDone, showsPackages } from './timeline';
+import { buildTimeline, isDone, showsPackages, timelineViews } from './timeline';
 
 describe('buildTimeline', () => {
   const rows: ConsignmentActivityRow[] = [
@@ -69,5 +69,39 @@ describe('buildTimeline', () => {
     ['12', true],
   ])('package count %j shows its line: %s', (count, shown) => {
     expect(showsPackages(count)).toBe(shown);
+  });
+});
+
+describe('timelineViews', () => {
+  it.each([
+    [
+      'a done step',
+      { shortactivitydetails: 'LUDHIANA', date: '01-08-2024', pckgs: 5 },
+      'step done',
+      'Date : 01-08-2024\nLUDHIANA\nPackage : 5',
+    ],
+    [
+      'a done step with empty details',
+      { shortactivitydetails: '', date: '01-08-2024', pckgs: 0 },
+      'step done',
+      'Date : 01-08-2024\n',
+    ],
+    ['a pending step', { shortactivitydetails: null, date: null, pckgs: 5 }, 'step pending', 'Package : 5'],
+    [
+      'a pending step with no count',
+      { shortactivitydetails: null, date: null, pckgs: '0' },
+      'step pending',
+      '',
+    ],
+  ])('draws %s', (_name, row, classes, meta) => {
+    const [view] = timelineViews(buildTimeline([{ activity: 'X', ...row }, { activity: 'Y' }]));
+    expect(view.classes).toBe(classes);
+    expect(view.meta).toBe(meta);
+  });
+
+  it('marks only the last step, and a single step is the last', () => {
+    const steps = buildTimeline([{ activity: 'A' }, { activity: 'B' }, { activity: 'C' }]);
+    expect(timelineViews(steps).map((v) => v.classes.endsWith(' last'))).toEqual([false, false, true]);
+    expect(timelineViews(steps.slice(0, 1))[0].classes).toBe('step pending last');
   });
 });

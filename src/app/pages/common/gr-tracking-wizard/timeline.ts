@@ -40,3 +40,22 @@ export function showsPackages(count: Count): boolean {
   if (count === null || count === undefined) return false;
   return Number(count) !== 0;
 }
+
+/** A step as drawn: its style classes and the lines under its title. */
+export interface TimelineView {
+  step: TimelineStep;
+  classes: string;
+  /** "Date : …" and the details for a done step, then the package line; one per line. */
+  meta: string;
+}
+
+/** Few elements per step, so that a long timeline is drawn within one frame. */
+export function timelineViews(steps: readonly TimelineStep[]): TimelineView[] {
+  return steps.map((step, i) => {
+    const done = isDone(step);
+    const lines = done ? ['Date : ' + (step.date ?? ''), step.shortactivitydetails ?? ''] : [];
+    if (showsPackages(step.pckgs)) lines.push(step.pckgsLabel);
+    const last = i === steps.length - 1 ? ' last' : '';
+    return { step, classes: (done ? 'step done' : 'step pending') + last, meta: lines.join('\n') };
+  });
+}
