@@ -9,11 +9,7 @@ function screen(page: Page) {
 /** From the dashboard's "Track Your Shipment" button to the lookup screen. */
 async function openLookup(page: Page): Promise<void> {
   await signInAsCustomer(page);
-  // TEMP until the dashboard lands
-  await page.evaluate(() => {
-    history.pushState({}, '', '/gr-enquiry');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await page.getByRole('button', { name: 'Track Your Shipment' }).click();
   await expect(page).toHaveURL(/\/gr-enquiry$/);
   await expect(screen(page).getByText('Track Your Shipment')).toBeVisible();
 }
@@ -59,6 +55,16 @@ test.describe('consignment lookup and tracking', () => {
       await expect(wizard.locator('.timeline .step.done')).toHaveCount(5);
     });
   }
+
+  test('a booking of the dashboard opens its tracking under the kind G', async ({ page }) => {
+    await signInAsCustomer(page);
+    await page.locator('app-home .booking', { hasText: 'LDH1001250' }).click();
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    const wizard = screen(page);
+    await expect(wizard.locator('.gr-no')).toHaveText('LDH1001250');
+    await expect(wizard.locator('.status')).toContainText('DELIVERED ON TIME');
+    await expect(wizard.getByRole('button', { name: 'View POD Image' })).toBeVisible();
+  });
 
   test('an empty card names what is missing and stays', async ({ page }) => {
     await openLookup(page);

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SessionRecord } from '../app/models';
 import { provideFakePlatform } from '../app/platform/testing';
@@ -27,10 +26,7 @@ export interface Harness {
 }
 
 /** A test bed with fake overlays, fake platform, a recorded HTTP backend and, unless null, a session. */
-export async function trackingHarness(
-  session: SessionRecord | null = DEMO_SESSION,
-  extra: Provider[] = [],
-): Promise<Harness> {
+export async function trackingHarness(session: SessionRecord | null = DEMO_SESSION): Promise<Harness> {
   const overlays = fakeOverlays();
   TestBed.configureTestingModule({
     providers: [
@@ -38,7 +34,6 @@ export async function trackingHarness(
       ...provideFakePlatform(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      ...extra,
     ],
   });
   if (session) await TestBed.inject(SessionService).write(session);

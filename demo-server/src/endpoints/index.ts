@@ -1,10 +1,18 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
+import { dashboardEndpoints } from './dashboard';
+import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints, ...trackingEndpoints];
+export const ENDPOINTS: Endpoint[] = [
+  ...companyEndpoints,
+  ...signInEndpoints,
+  ...shellEndpoints,
+  ...dashboardEndpoints,
+  ...trackingEndpoints,
+];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
 export const PROCEDURES: Procedure[] = [];

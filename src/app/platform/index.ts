@@ -6,9 +6,14 @@ import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+import { CapacitorDeviceFiles, DeviceFiles } from './device-files';
+import { CapacitorFileOpener, FileOpener } from './file-opener';
+import { CapacitorShareChannels, ShareChannels } from './share-channels';
+import { CapacitorEmailComposer, EmailComposer } from './email-composer';
+import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
+import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
 import { CapacitorSpeechInput, SpeechInput } from './speech-input';
 import { SystemMessage, WindowSystemMessage } from './system-message';
-import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
 import { GoogleMapViews, MapViews } from './map-view';
 
 export * from './android-permissions';
@@ -18,9 +23,14 @@ export * from './keyboard';
 export * from './key-value-store';
 export * from './protected-store';
 export * from './system-browser';
+export * from './device-files';
+export * from './file-opener';
+export * from './share-channels';
+export * from './email-composer';
+export * from './phone-dialler';
+export * from './pie-chart';
 export * from './speech-input';
 export * from './system-message';
-export * from './phone-dialler';
 // The map's drawing component is imported from './map-view.component' by its screen alone.
 export * from './map-view';
 
@@ -33,8 +43,13 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
+  { provide: DeviceFiles, useClass: CapacitorDeviceFiles },
+  { provide: FileOpener, useClass: CapacitorFileOpener },
+  { provide: ShareChannels, useClass: CapacitorShareChannels },
+  { provide: EmailComposer, useClass: CapacitorEmailComposer },
+  { provide: PhoneDialler, useClass: SystemPhoneDialler },
+  { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
   { provide: SpeechInput, useClass: CapacitorSpeechInput },
   { provide: SystemMessage, useClass: WindowSystemMessage },
-  { provide: PhoneDialler, useClass: SystemPhoneDialler },
   { provide: MapViews, useClass: GoogleMapViews },
 ];

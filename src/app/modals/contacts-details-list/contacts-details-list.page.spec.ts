@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PhoneDialler } from '../../platform';
+import { FakePhoneDialler } from '../../platform/testing';
 import { DATA_NOT_AVAILABLE } from '../../services/response/response.service';
 import {
   Harness,
@@ -19,11 +20,9 @@ const rows = [
 
 describe('ContactsDetailsListPage', () => {
   let h: Harness;
-  const dialled: string[] = [];
-  const dialler = { call: (n: string) => dialled.push(n) };
 
   beforeEach(async () => {
-    h = await trackingHarness(undefined, [{ provide: PhoneDialler, useValue: dialler }]);
+    h = await trackingHarness();
     h.utils.grNo = 'LDH2400456';
   });
 
@@ -78,7 +77,7 @@ describe('ContactsDetailsListPage', () => {
     const { page } = await open();
     page.call(rows[0]);
     page.call(rows[1]);
-    expect(dialled).toEqual(['9815098150']);
+    expect((TestBed.inject(PhoneDialler) as FakePhoneDialler).calls).toEqual(['9815098150']);
   });
 
   it('shows "DATA NOT AVAILABLE" for no branches, without a toast', async () => {
