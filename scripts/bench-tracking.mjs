@@ -1,10 +1,8 @@
 // Benchmark (not part of the tests): scripting time of the tracking screen between the arrival of
 // the "GrEnquiry" reply for a consignment with 50 activity rows and the end of its rendering.
 // Target: within one frame budget (<= 16 ms). Reads a Chromium performance trace of each run.
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
 
-const DIST = 'dist/app/browser';
 const PORT = 4311;
 const RUNS = 5;
 const GR = 'LDH2400500';
@@ -21,27 +19,6 @@ const SCRIPT_EVENTS = new Set([
 ]);
 // Style, layout and paint forced from inside a script are rendering, not scripting.
 const RENDER_EVENTS = new Set(['UpdateLayoutTree', 'Layout', 'RecalculateStyles', 'Paint', 'PrePaint']);
-
-function sh(cmd) {
-  execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** Total length of the union of [start, end) intervals. */
 function unionLength(intervals) {
@@ -80,23 +57,10 @@ function scriptingAfterReply(trace, windowMs) {
   return (unionLength(script) - overlap) / 1000;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 sh('npx ng build --configuration demo');
-const servers = [
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'ignore', detached: true }),
-  spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], { stdio: 'ignore', detached: true }),
-];
+const stopServers = await startServers(PORT);
 try {
-  await waitFor('http://127.0.0.1:8444/API/ZyCustomerApp/GetcompanyDetail?companyid=26498131');
-  await waitFor(`http://127.0.0.1:${PORT}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results = [];
   let steps = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -143,5 +107,5 @@ try {
     `  ${GR}: ${steps} timeline steps; scripting after the reply: median ${median(results).toFixed(1)} ms of ${results.map((t) => t.toFixed(1)).join(', ')} (target <= 16 ms)`,
   );
 } finally {
-  servers.forEach((s) => process.kill(-s.pid, 'SIGTERM'));
+  stopServers();
 }

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RowValue } from '../../models';
+import { shownText } from '../../services/utils/values';
 import { UtilsService } from '../../services/utils/utils.service';
 
 /** The activity rows of the last consignment or POE looked up, as one table. */
@@ -69,9 +69,7 @@ export class GrEnquiryDetailPage {
   readonly _utils = inject(UtilsService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  cell(value: RowValue): string {
-    return value === null || value === undefined ? '' : String(value);
-  }
+  readonly cell = shownText;
 
   /** The list may have been replaced while this screen lay beneath another. */
   ionViewWillEnter(): void {

@@ -32,12 +32,9 @@ import { UtilsService } from '../../../services/utils/utils.service';
 import { headerLines, iccLines, nccLines } from './detail-lines';
 import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
 import { buildTimeline, timelineViews } from './timeline';
+import { shownText } from '../../../services/utils/values';
 
 type EnquiryData = ReplyDataSet<ConsignmentHeaderRow, ConsignmentActivityRow, IccDetailRow, NccDetailRow>;
-
-function text(value: RowValue): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -106,9 +103,9 @@ export class GrTrackingWizardPage implements OnDestroy {
 
   private async start(): Promise<void> {
     const record = await this.session.read();
-    this.companyId = text(record?.companyid);
-    this.custCode = text(record?.custcode);
-    this.custType = text(record?.custtype);
+    this.companyId = shownText(record?.companyid);
+    this.custCode = shownText(record?.custcode);
+    this.custType = shownText(record?.custtype);
     await this.grEnquiry();
   }
 
@@ -186,7 +183,7 @@ export class GrTrackingWizardPage implements OnDestroy {
       this.handOverOwnGrNo();
       let reply: unknown;
       try {
-        reply = await this._api.getLiveTracking('GetLiveTrackingDetails', { GrNo: text(row.grno) });
+        reply = await this._api.getLiveTracking('GetLiveTrackingDetails', { GrNo: shownText(row.grno) });
       } catch (e) {
         this._toast.errorToast(failureText(e));
         return;
@@ -215,6 +212,6 @@ export class GrTrackingWizardPage implements OnDestroy {
   /** After a lookup by another kind of number, the viewer, contacts and tracking use the GR number. */
   private handOverOwnGrNo(): void {
     const row = this.header();
-    if (row) this._utils.grNo = text(row.grno);
+    if (row) this._utils.grNo = shownText(row.grno);
   }
 }

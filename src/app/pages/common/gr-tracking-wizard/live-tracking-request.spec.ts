@@ -4,7 +4,7 @@ import { LiveTrackingRecord } from '../../../models';
 import { provideFakePlatform } from '../../../platform/testing';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays } from '../../../../testing/overlays';
-import { checkLiveTracking, handOverLiveTracking, isCoordinate } from './live-tracking-request';
+import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
 
 const usable: LiveTrackingRecord = {
   CommandStatus: 1,
@@ -43,19 +43,6 @@ describe('checkLiveTracking', () => {
     ['no reply body at all', null, environment.MSG.SERVER_ERROR],
   ])('stops on %s', (_name, reply, message) => {
     expect(checkLiveTracking(reply)).toEqual({ ok: false, message });
-  });
-
-  it.each([
-    [28.7, true],
-    ['28.7041', true],
-    ['-0.5', true],
-    ['', false],
-    ['  ', false],
-    ['abc', false],
-    [Number.NaN, false],
-    [null, false],
-  ])('coordinate %j is usable: %s', (value, usableValue) => {
-    expect(isCoordinate(value)).toBe(usableValue);
   });
 });
 

@@ -1,14 +1,9 @@
 import { environment } from '../../../../environments/environment';
-import { LiveTrackingRecord, RowValue } from '../../../models';
+import { LiveTrackingRecord } from '../../../models';
+import { isCoordinate } from '../../../services/utils/values';
 import { UtilsService } from '../../../services/utils/utils.service';
 
 export type LiveTrackingCheck = { ok: true; record: LiveTrackingRecord } | { ok: false; message: string };
-
-/** A position value: a finite number, or a text that reads as one. */
-export function isCoordinate(value: RowValue): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
 
 /** The flat live-tracking reply goes on only with status 1 and all four route ends usable. */
 export function checkLiveTracking(reply: unknown): LiveTrackingCheck {

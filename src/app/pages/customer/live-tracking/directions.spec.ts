@@ -1,4 +1,4 @@
-import { hasPosition, readRoute, routeRequest } from './directions';
+import { readRoute, routeRequest } from './directions';
 
 const directions = {
   status: 'OK',
@@ -64,19 +64,5 @@ describe('routeRequest', () => {
       ['deliverylat', 29.6857],
       ['deliverylong', '76.9905'],
     ]);
-  });
-});
-
-describe('hasPosition', () => {
-  it.each([
-    ['29.6857', true],
-    [29.6857, true],
-    [0, true],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['NA', false],
-  ])('%j is a position: %s', (value, expected) => {
-    expect(hasPosition(value)).toBe(expected);
   });
 });

@@ -53,9 +53,3 @@ export function routeRequest(
     deliverylong: to[1] ?? '',
   };
 }
-
-/** A vehicle position counts only when it reads as a number. */
-export function hasPosition(value: Coordinate | null): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}

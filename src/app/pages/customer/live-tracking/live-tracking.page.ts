@@ -17,16 +17,13 @@ import { ResponseService } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { Coordinate, RouteLeg, hasPosition, readRoute, routeRequest } from './directions';
+import { Coordinate, RouteLeg, readRoute, routeRequest } from './directions';
+import { isCoordinate, shownText } from '../../../services/utils/values';
 
 export const ROUTE_FAILED = 'Please Try After Some Time';
 const PIN_ICON = 'assets/icon/pin.gif';
 const TRUCK_ICON = 'assets/icon/truck.gif';
 const ICON_SIZE = 40;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** One snapshot of the vehicle: both pins, the truck, the covered and the remaining route. */
 @Component({
@@ -63,10 +60,10 @@ export class LiveTrackingPage implements OnDestroy {
   readonly remaining = signal<RouteLeg | undefined>(undefined);
 
   readonly card = computed(() => [
-    { label: 'GR#', value: text(this._utils.grNo) },
-    { label: 'Vehicle#', value: text(this._utils.regNo) },
-    { label: 'Driver Name', value: text(this._utils.driverName) },
-    { label: 'Driver Mobile', value: text(this._utils.driverMobileno) },
+    { label: 'GR#', value: shownText(this._utils.grNo) },
+    { label: 'Vehicle#', value: shownText(this._utils.regNo) },
+    { label: 'Driver Name', value: shownText(this._utils.driverName) },
+    { label: 'Driver Mobile', value: shownText(this._utils.driverMobileno) },
     { label: 'Running Distance', value: this.running()?.distance ?? '' },
     { label: 'Running Time', value: this.running()?.duration ?? '' },
     { label: 'Start Address', value: this.running()?.startAddress ?? '' },
@@ -104,7 +101,7 @@ export class LiveTrackingPage implements OnDestroy {
       this.loading.set(false);
       return;
     }
-    if (!hasPosition(this._utils.latPosition ?? null)) {
+    if (!isCoordinate(this._utils.latPosition)) {
       // No position in the snapshot: the vehicle is taken to be at the origin.
       this._utils.latPosition = this._utils.fromLat;
       this._utils.longPosition = this._utils.fromLong;
