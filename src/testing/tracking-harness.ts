@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SessionRecord } from '../app/models';
+import { LiveTrackingRecord, SessionRecord } from '../app/models';
 import { provideFakePlatform } from '../app/platform/testing';
 import { SessionService } from '../app/services/session/session.service';
 import { UtilsService } from '../app/services/utils/utils.service';
@@ -74,3 +74,19 @@ export async function settle(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   }
 }
+
+/** A usable live-tracking snapshot: Ludhiana to Delhi, the vehicle near Karnal. */
+export const LIVE_SNAPSHOT: LiveTrackingRecord = {
+  CommandStatus: 1,
+  CommandMessage: 'Success',
+  fromlat: '30.9010',
+  fromlong: 75.8573,
+  tolat: '28.7041',
+  tolong: '77.1025',
+  latposition: '29.6857',
+  longposition: '76.9905',
+  grno: 'LDH2400456',
+  regno: 'PB10GH4521',
+  drivername: 'Gurmeet Singh',
+  drivermobileno: '9815012345',
+};

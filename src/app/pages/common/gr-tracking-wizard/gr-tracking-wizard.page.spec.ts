@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
-import { ConsignmentActivityRow, ConsignmentHeaderRow, LiveTrackingRecord } from '../../../models';
+import { ConsignmentActivityRow, ConsignmentHeaderRow } from '../../../models';
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
 import { DATA_NOT_AVAILABLE } from '../../../services/response/response.service';
 import {
   Harness,
+  LIVE_SNAPSHOT,
   envelope,
   nextRequest,
   queryOf,
@@ -51,19 +52,7 @@ const activities: ConsignmentActivityRow[] = [
   { activity: 'DELIVERED', shortactivitydetails: null, date: null, pckgs: 10 },
 ];
 
-const liveReply: LiveTrackingRecord = {
-  CommandStatus: 1,
-  fromlat: '30.9010',
-  fromlong: '75.8573',
-  tolat: '28.7041',
-  tolong: '77.1025',
-  latposition: '29.6857',
-  longposition: '76.9905',
-  grno: 'LDH2400456',
-  regno: 'PB10GH4521',
-  drivername: 'Gurmeet Singh',
-  drivermobileno: '9815012345',
-};
+const liveReply = LIVE_SNAPSHOT;
 
 describe('GrTrackingWizardPage', () => {
   let h: Harness;

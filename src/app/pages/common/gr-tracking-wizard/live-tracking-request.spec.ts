@@ -1,25 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
-import { LiveTrackingRecord } from '../../../models';
 import { provideFakePlatform } from '../../../platform/testing';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays } from '../../../../testing/overlays';
+import { LIVE_SNAPSHOT } from '../../../../testing/tracking-harness';
 import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
 
-const usable: LiveTrackingRecord = {
-  CommandStatus: 1,
-  CommandMessage: 'Success',
-  fromlat: '30.9010',
-  fromlong: 75.8573,
-  tolat: '28.7041',
-  tolong: '77.1025',
-  latposition: '29.6857',
-  longposition: '76.9905',
-  grno: 'LDH2400456',
-  regno: 'PB10GH4521',
-  drivername: 'Gurmeet Singh',
-  drivermobileno: '9815012345',
-};
+const usable = LIVE_SNAPSHOT;
 
 describe('checkLiveTracking', () => {
   it.each([
