@@ -1,6 +1,8 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { guestEndpoints } from './guest';
+import { registrationEndpoints, registrationProcedures } from './registration';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 import { trackingEndpoints } from './tracking';
@@ -11,8 +13,10 @@ export const ENDPOINTS: Endpoint[] = [
   ...signInEndpoints,
   ...shellEndpoints,
   ...dashboardEndpoints,
+  ...registrationEndpoints,
+  ...guestEndpoints,
   ...trackingEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
-export const PROCEDURES: Procedure[] = [];
+export const PROCEDURES: Procedure[] = [...registrationProcedures];

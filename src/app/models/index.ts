@@ -7,4 +7,6 @@ export * from './menu';
 export * from './share-option';
 export * from './dashboard';
 export * from './download';
+export * from './registration';
+export * from './branches';
 export * from './tracking';

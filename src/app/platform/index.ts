@@ -3,6 +3,14 @@ import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permi
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
+import {
+  CapacitorGeolocator,
+  CapacitorLocationAccuracy,
+  Geolocator,
+  LocationAccuracy,
+  ReverseGeocoder,
+  UnavailableReverseGeocoder,
+} from './location';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
@@ -21,6 +29,7 @@ export * from './app-lifecycle';
 export * from './device-info';
 export * from './keyboard';
 export * from './key-value-store';
+export * from './location';
 export * from './protected-store';
 export * from './system-browser';
 export * from './device-files';
@@ -49,6 +58,9 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: EmailComposer, useClass: CapacitorEmailComposer },
   { provide: PhoneDialler, useClass: SystemPhoneDialler },
   { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
+  { provide: Geolocator, useClass: CapacitorGeolocator },
+  { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
+  { provide: ReverseGeocoder, useClass: UnavailableReverseGeocoder },
   { provide: SpeechInput, useClass: CapacitorSpeechInput },
   { provide: SystemMessage, useClass: WindowSystemMessage },
   { provide: MapViews, useClass: GoogleMapViews },

@@ -4,6 +4,14 @@ import { AppLifecycle } from '../app-lifecycle';
 import { DeviceInfo, PlatformName } from '../device-info';
 import { KeyboardVisibility } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
+import {
+  GeocodeResult,
+  Geolocator,
+  GeoPosition,
+  LocationAccuracy,
+  ReverseGeocodeOptions,
+  ReverseGeocoder,
+} from '../location';
 import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
 import { DeviceFiles } from '../device-files';
@@ -79,9 +87,64 @@ export class FakeSystemBrowser extends SystemBrowser {
 export class FakeAndroidPermissions extends AndroidPermissions {
   readonly asked: PermissionKind[] = [];
   granted = true;
+  /** What `check` answers; `checkError` makes it fail instead. */
+  held = true;
+  checkError?: unknown;
   async request(kind: PermissionKind): Promise<boolean> {
     this.asked.push(kind);
     return this.granted;
+  }
+  async check(_kind: PermissionKind): Promise<boolean> {
+    if (this.checkError !== undefined) throw this.checkError;
+    return this.held;
+  }
+}
+
+/** Answers `position`, or fails with `error` when it is set. */
+export class FakeGeolocator extends Geolocator {
+  position: GeoPosition = { latitude: 30.901, longitude: 75.8573 };
+  error?: unknown;
+  reads = 0;
+  async currentPosition(): Promise<GeoPosition> {
+    this.reads++;
+    if (this.error !== undefined) throw this.error;
+    return this.position;
+  }
+}
+
+export class FakeLocationAccuracy extends LocationAccuracy {
+  can = false;
+  declined?: unknown;
+  requests = 0;
+  async canRequest(): Promise<boolean> {
+    return this.can;
+  }
+  async requestHighAccuracy(): Promise<void> {
+    this.requests++;
+    if (this.declined !== undefined) throw this.declined;
+  }
+}
+
+export class FakeReverseGeocoder extends ReverseGeocoder {
+  results: GeocodeResult[] = [
+    {
+      latitude: 30.901,
+      longitude: 75.8573,
+      countryName: 'India',
+      locality: 'Ludhiana',
+      thoroughfare: 'Ferozepur Road',
+    },
+  ];
+  error?: unknown;
+  readonly asked: { latitude: number; longitude: number; options: ReverseGeocodeOptions }[] = [];
+  async reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: ReverseGeocodeOptions,
+  ): Promise<GeocodeResult[]> {
+    this.asked.push({ latitude, longitude, options });
+    if (this.error !== undefined) throw this.error;
+    return this.results;
   }
 }
 
@@ -167,6 +230,9 @@ export function provideFakePlatform(): Provider[] {
     { provide: EmailComposer, useClass: FakeEmailComposer },
     { provide: PhoneDialler, useClass: FakePhoneDialler },
     { provide: PieChartRenderer, useClass: FakePieChartRenderer },
+    { provide: Geolocator, useClass: FakeGeolocator },
+    { provide: LocationAccuracy, useClass: FakeLocationAccuracy },
+    { provide: ReverseGeocoder, useClass: FakeReverseGeocoder },
     { provide: SpeechInput, useClass: FakeSpeechInput },
     { provide: SystemMessage, useClass: FakeSystemMessage },
     { provide: MapViews, useClass: FakeMapViews },
