@@ -9,3 +9,4 @@ export * from './dashboard';
 export * from './download';
 export * from './registration';
 export * from './branches';
+export * from './tracking';
