@@ -6,6 +6,7 @@ import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
 export const ENDPOINTS: Endpoint[] = [
@@ -15,6 +16,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...dashboardEndpoints,
   ...registrationEndpoints,
   ...guestEndpoints,
+  ...trackingEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

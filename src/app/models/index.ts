@@ -11,3 +11,4 @@ export * from './dashboard';
 export * from './download';
 export * from './registration';
 export * from './branches';
+export * from './tracking';

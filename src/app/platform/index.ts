@@ -20,6 +20,9 @@ import { CapacitorShareChannels, ShareChannels } from './share-channels';
 import { CapacitorEmailComposer, EmailComposer } from './email-composer';
 import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
 import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
+import { CapacitorSpeechInput, SpeechInput } from './speech-input';
+import { SystemMessage, WindowSystemMessage } from './system-message';
+import { GoogleMapViews, MapViews } from './map-view';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
@@ -35,6 +38,10 @@ export * from './share-channels';
 export * from './email-composer';
 export * from './phone-dialler';
 export * from './pie-chart';
+export * from './speech-input';
+export * from './system-message';
+// The map's drawing component is imported from './map-view.component' by its screen alone.
+export * from './map-view';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -54,4 +61,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Geolocator, useClass: CapacitorGeolocator },
   { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
   { provide: ReverseGeocoder, useFactory: reverseGeocoderFactory },
+  { provide: SpeechInput, useClass: CapacitorSpeechInput },
+  { provide: SystemMessage, useClass: WindowSystemMessage },
+  { provide: MapViews, useClass: GoogleMapViews },
 ];

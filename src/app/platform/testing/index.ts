@@ -29,6 +29,10 @@ import {
   FakeShareChannels,
 } from './documents';
 
+import { SpeechInput } from '../speech-input';
+import { SystemMessage } from '../system-message';
+import { MapView, MapViews } from '../map-view';
+
 export * from './documents';
 
 /** In-memory store; `failNext` makes the next operation throw. */
@@ -156,6 +160,60 @@ export class FakeKeyboardVisibility extends KeyboardVisibility {
   readonly visible = this.shown.asReadonly();
 }
 
+/** Answers as set; records every question. */
+export class FakeSpeechInput extends SpeechInput {
+  permitted = false;
+  permissionAnswer: unknown = { speechRecognition: 'granted' };
+  /** Each listening delivers the next list; an Error is thrown instead. */
+  phrases: (string[] | Error)[] = [];
+  failPermissionCheck?: Error;
+  readonly calls: ('check' | 'request' | 'listen')[] = [];
+  async hasPermission(): Promise<boolean> {
+    this.calls.push('check');
+    if (this.failPermissionCheck) throw this.failPermissionCheck;
+    return this.permitted;
+  }
+  async requestPermission(): Promise<unknown> {
+    this.calls.push('request');
+    if (this.permissionAnswer instanceof Error) throw this.permissionAnswer;
+    return this.permissionAnswer;
+  }
+  async listen(): Promise<string[]> {
+    this.calls.push('listen');
+    const next = this.phrases.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+export class FakeSystemMessage extends SystemMessage {
+  readonly shown: string[] = [];
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}
+
+/** Records what the screen drew (markers, lines, centre) in the signals of `MapView`. */
+export class FakeMapView extends MapView {
+  /** The maps script never loads here, as on a machine without the maps key. */
+  scriptLoads = false;
+  async load(): Promise<boolean> {
+    return this.scriptLoads;
+  }
+}
+
+export class FakeMapViews extends MapViews {
+  readonly created: FakeMapView[] = [];
+  create(): FakeMapView {
+    const map = new FakeMapView();
+    this.created.push(map);
+    return map;
+  }
+  get last(): FakeMapView | undefined {
+    return this.created[this.created.length - 1];
+  }
+}
+
 /** Every adapter as a fake; look one up with `TestBed.inject(Token) as FakeX`. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -175,5 +233,8 @@ export function provideFakePlatform(): Provider[] {
     { provide: Geolocator, useClass: FakeGeolocator },
     { provide: LocationAccuracy, useClass: FakeLocationAccuracy },
     { provide: ReverseGeocoder, useClass: FakeReverseGeocoder },
+    { provide: SpeechInput, useClass: FakeSpeechInput },
+    { provide: SystemMessage, useClass: FakeSystemMessage },
+    { provide: MapViews, useClass: FakeMapViews },
   ];
 }
