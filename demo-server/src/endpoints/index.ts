@@ -1,8 +1,9 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
+import { reportEndpoints } from './reports';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints];
+export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...reportEndpoints];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
 export const PROCEDURES: Procedure[] = [];

@@ -5,3 +5,4 @@ export * from './code-lists';
 export * from './device-check';
 export * from './menu';
 export * from './share-option';
+export * from './mis-report';

@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { PeriodRecord } from '../../models';
+import { displayDate, serverDate } from '../../services/utils/dates';
+import { pickedDay } from './period-dates';
 
+let instances = 0;
+
+/** The period picker: two days, both today when it opens; "Select" hands them back. */
 @Component({
   selector: 'app-period-selection',
-  template: '<app-screen-placeholder title="Period Selection" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './period-selection.page.html',
+  styleUrl: './period-selection.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonText,
+    IonIcon,
+    IonButton,
+    IonPopover,
+    IonDatetime,
+  ],
 })
-export class PeriodSelectionPage {}
+export class PeriodSelectionPage {
+  private readonly modals = inject(ModalController);
+
+  /** Untouched days hold the moment of opening, in UTC with milliseconds. */
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(this.fromDate());
+  /** Trigger ids of the two popovers, unique per picker. */
+  readonly ids = { from: `period-from-${++instances}`, to: `period-to-${instances}` };
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  shown(iso: string): string {
+    return displayDate(iso);
+  }
+
+  /** The day the calendar opens at: the field's day in the phone's time zone. */
+  calendarDay(iso: string): string {
+    return serverDate(iso);
+  }
+
+  pickFrom(value: unknown, popover?: IonPopover): void {
+    this.pick(this.fromDate, value, popover);
+  }
+
+  pickTo(value: unknown, popover?: IonPopover): void {
+    this.pick(this.toDate, value, popover);
+  }
+
+  submit(): void {
+    const period: PeriodRecord = { fromdate: this.fromDate(), todate: this.toDate() };
+    void this.modals.dismiss(period);
+  }
+
+  private pick(day: WritableSignal<string>, value: unknown, popover?: IonPopover): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text !== 'string' || text === '') return;
+    day.set(pickedDay(text));
+    void popover?.dismiss();
+  }
+}

@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { dashboardDataList } from './dashboard-data-list.report';
 
 @Component({
   selector: 'app-dashboard-data-list',
-  template: '<app-screen-placeholder title="Dashboard Data List" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class DashboardDataListPage {}
+export class DashboardDataListPage {
+  private readonly _utils = inject(UtilsService);
+  readonly report = dashboardDataList({
+    title: () => this._utils.pageTitle,
+    rows: () => this._utils.dataList,
+  });
+}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PeriodRecord } from '../../models';
+
+function isPeriod(data: unknown): data is PeriodRecord {
+  const d = data as PeriodRecord | null | undefined;
+  return !!d && typeof d.fromdate === 'string' && typeof d.todate === 'string';
+}
+
+/** Opens the period picker; a swipe or the back button closes it with nothing. */
+@Injectable({ providedIn: 'root' })
+export class PeriodPicker {
+  private readonly modals = inject(ModalController);
+
+  async pickPeriod(): Promise<PeriodRecord | undefined> {
+    // Loaded on first use: the calendar stays out of the bundle of the screens that open it.
+    const { PeriodSelectionPage } = await import('./period-selection.page');
+    // A sheet that fills the screen: a downward swipe closes it in either platform style.
+    const modal = await this.modals.create({
+      component: PeriodSelectionPage,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'period-selection-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<PeriodRecord>();
+    return isPeriod(data) ? data : undefined;
+  }
+}
