@@ -22,3 +22,61 @@ export { expect };
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Demo users of the stand-in server. */
+export const DEMO = {
+  customer: { user: 'demo', password: 'demo@123' },
+  emptyCustomer: { user: 'emptyco', password: 'empty@123' },
+  guest: { user: 'guest', password: 'guest@123' },
+  firstTime: { user: 'newuser', password: 'welcome@1' },
+  invalidLogin: { user: 'expired', password: 'expired@1' },
+  secondDevice: { user: 'otherphone', password: 'other@123' },
+  updateRequired: { user: 'oldapp', password: 'oldapp@1' },
+  noGuestField: { user: 'noguest', password: 'noguest@1' },
+} as const;
+
+/** Fills the sign-in form and presses "Login" (the app must be on the sign-in screen). */
+export async function submitSignIn(
+  page: Page,
+  user: string,
+  password: string,
+  remember = false,
+): Promise<void> {
+  await field(page, 'Enter User Name').fill(user);
+  await field(page, 'Enter User Password').fill(password);
+  if (remember) await page.getByText('Remember Me').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Opens the app, signs in and chooses a company; ends on the shell's first screen. */
+export async function signIn(
+  page: Page,
+  account: { user: string; password: string } = DEMO.customer,
+  company = 'Tavik Freight Carriers',
+): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login-with-password$/);
+  await submitSignIn(page, account.user, account.password);
+  await expect(page).toHaveURL(/\/company-selection$/);
+  await page.locator('ion-card', { hasText: company }).getByRole('button', { name: 'Select' }).click();
+}
+
+export async function signInAsCustomer(page: Page, company = 'Tavik Freight Carriers'): Promise<void> {
+  await signIn(page, DEMO.customer, company);
+  await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+}
+
+export async function signInAsGuest(page: Page, company = 'Tavik Freight Carriers'): Promise<void> {
+  await signIn(page, DEMO.guest, company);
+  await expect(page).toHaveURL(/\/guest-tabs\/guest-dashboard$/);
+}
+
+/** The text of the newest toast on screen. */
+export function toast(page: Page) {
+  return page.locator('ion-toast').last();
+}
+
+/** The native input of an Ionic input, by its placeholder. */
+export function field(page: Page, placeholder: string) {
+  return page.locator(`input[placeholder="${placeholder}"]`);
+}

@@ -54,7 +54,7 @@ describe('the report gateway "MIS"', () => {
   });
 
   it('answers an empty Table for the customer without consignments', async () => {
-    expect(await table(await mis({ prmcustcode: 'C1002', prmgstno: '' }))).toEqual([]);
+    expect(await table(await mis({ prmcustcode: 'C1002' }))).toEqual([]);
   });
 
   it('answers an error envelope for any other report id', async () => {

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Router } from '@angular/router';
 import { rootClasses } from './root-classes';
 import { AlertService } from './services/alert/alert.service';

@@ -1,9 +1,10 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
 import { reportEndpoints } from './reports';
+import { signInEndpoints } from './signin';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
-export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...reportEndpoints];
+export const ENDPOINTS: Endpoint[] = [...companyEndpoints, ...signInEndpoints, ...reportEndpoints];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
 export const PROCEDURES: Procedure[] = [];

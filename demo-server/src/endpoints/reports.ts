@@ -40,8 +40,9 @@ export const reportEndpoints: Endpoint[] = [
       }
       if (!COMPANIES.some((c) => c.companyid === company)) return fail('Invalid Company');
       const customer = REPORT_CUSTOMERS[text(q['prmcustcode'])];
-      if (!customer || customer.gstno === '') return ok([]);
+      if (!customer) return ok([]);
       if (text(q['prmgstno']) !== customer.gstno) return fail('GST number does not belong to the customer');
+      if (customer.empty) return ok([]);
       return ok(REPORT_ROWS[report.rows](from, to));
     },
   },

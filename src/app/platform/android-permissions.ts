@@ -1,7 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
-import { Geolocation } from '@capacitor/geolocation';
 
 export type PermissionKind = 'storage' | 'location' | 'camera';
 
@@ -10,19 +7,26 @@ export abstract class AndroidPermissions {
   abstract request(kind: PermissionKind): Promise<boolean>;
 }
 
+/** The plugins load on first use, so they stay out of the start-up bundle. */
 @Injectable()
 export class CapacitorAndroidPermissions extends AndroidPermissions {
   async request(kind: PermissionKind): Promise<boolean> {
     switch (kind) {
-      case 'storage':
+      case 'storage': {
+        const { Filesystem } = await import('@capacitor/filesystem');
         return (await Filesystem.requestPermissions()).publicStorage === 'granted';
-      case 'location':
+      }
+      case 'location': {
+        const { Geolocation } = await import('@capacitor/geolocation');
         return (
           (await Geolocation.requestPermissions({ permissions: ['coarseLocation'] })).coarseLocation ===
           'granted'
         );
-      case 'camera':
+      }
+      case 'camera': {
+        const { Camera } = await import('@capacitor/camera');
         return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
+      }
     }
   }
 }

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permissions';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
+import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
@@ -9,6 +10,7 @@ import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
 export * from './android-permissions';
 export * from './app-lifecycle';
 export * from './device-info';
+export * from './keyboard';
 export * from './key-value-store';
 export * from './protected-store';
 export * from './system-browser';
@@ -21,4 +23,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SystemBrowser, useClass: CapacitorSystemBrowser },
   { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+  { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
 ];

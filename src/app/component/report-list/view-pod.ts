@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewImagePage } from '../../modals/view-image/view-image.page';
 import { Row } from '../../models';
 import { UtilsService } from '../../services/utils/utils.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { PeriodRecord } from '../../models';
 import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
-import { serverDate } from '../../services/utils/dates';
+import { toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
 import { PeriodSelectionPage } from './period-selection.page';
 import { PeriodPicker } from './pick-period';
@@ -32,7 +32,7 @@ describe('PeriodSelectionPage', () => {
     expect(period.fromdate).toBe(period.todate);
     expect(period.fromdate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(Date.parse(period.fromdate)).toBeGreaterThanOrEqual(before - 1);
-    const today = serverDate(new Date()).split('-').reverse().join('-');
+    const today = toServerDate(new Date()).split('-').reverse().join('-');
     expect([...el.querySelectorAll('.field-value')].map((e) => e.textContent?.trim())).toEqual([
       today,
       today,
@@ -58,10 +58,10 @@ describe('PeriodSelectionPage', () => {
     const days = [period.fromdate, period.todate];
     expected.forEach((day, i) => {
       if (day === 'opening') expect(days[i]).toBe(opening);
-      else expect(serverDate(days[i])).toBe(day);
+      else expect(toServerDate(days[i])).toBe(day);
     });
     expect([...el.querySelectorAll('.field-value')].map((e) => e.textContent?.trim())).toEqual(
-      days.map((d) => serverDate(d).split('-').reverse().join('-')),
+      days.map((d) => toServerDate(d).split('-').reverse().join('-')),
     );
   });
 
@@ -77,7 +77,7 @@ describe('PeriodSelectionPage', () => {
     const first = create().page;
     first.pickFrom('2020-02-02');
     TestBed.resetTestingModule();
-    expect(serverDate(create().page.fromDate())).toBe(serverDate(new Date()));
+    expect(toServerDate(create().page.fromDate())).toBe(toServerDate(new Date()));
   });
 });
 
@@ -88,7 +88,7 @@ describe('pickedDay', () => {
     ['2024-02-29T00:10:00+05:30', '2024-02-29T12:00:00'],
   ])('%s → the local noon of that day', (value, start) => {
     expect(pickedDay(value).startsWith(start)).toBe(true);
-    expect(serverDate(pickedDay(value))).toBe(value.slice(0, 10));
+    expect(toServerDate(pickedDay(value))).toBe(value.slice(0, 10));
   });
 });
 

@@ -1,21 +1,19 @@
 import { Component, WritableSignal, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonText,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { PeriodRecord } from '../../models';
-import { displayDate, serverDate } from '../../services/utils/dates';
+import { displayDate, toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
 
 let instances = 0;
@@ -57,7 +55,7 @@ export class PeriodSelectionPage {
 
   /** The day the calendar opens at: the field's day in the phone's time zone. */
   calendarDay(iso: string): string {
-    return serverDate(iso);
+    return toServerDate(iso);
   }
 
   pickFrom(value: unknown, popover?: IonPopover): void {

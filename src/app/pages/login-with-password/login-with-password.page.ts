@@ -1,9 +1,143 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonImg,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { CompanyRecord, ReplyEnvelope, SessionRecord } from '../../models';
+import { KeyboardVisibility } from '../../platform';
+import { ShowHidePasswordComponent } from '../../component/show-hide-password/show-hide-password.component';
+import { ApiService, failureText } from '../../services/api/api.service';
+import { getFormError } from '../../services/form-error/form-error';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ResponseService } from '../../services/response/response.service';
+import { SessionService } from '../../services/session/session.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { buildLoginRequest } from './login-request';
 
 @Component({
   selector: 'app-login-with-password',
-  template: '<app-screen-placeholder title="Login With Password" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './login-with-password.page.html',
+  styleUrl: './login-with-password.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    IonImg,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    ShowHidePasswordComponent,
+  ],
 })
-export class LoginWithPasswordPage {}
+export class LoginWithPasswordPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _storage = inject(StorageService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loading = inject(LoadingService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  readonly keyboard = inject(KeyboardVisibility);
+
+  loginForm!: FormGroup<{ user_name: FormControl<string>; user_password: FormControl<string> }>;
+  readonly isRemember = signal(false);
+  readonly compData = signal<CompanyRecord | undefined>(undefined);
+  readonly loading = signal(true);
+
+  constructor() {
+    this._utils.requestPermissions();
+    void this._utils.getCompDetail(environment.companyId).then((company) => {
+      this.compData.set(company);
+      this.loading.set(false);
+    });
+    void this.userCredentials();
+    void this._storage.set('viewType', 'list');
+    this.loginForm = new FormGroup({
+      user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    });
+  }
+
+  /** The two inputs' texts (the form controls hold them). */
+  get userName(): string {
+    return this.loginForm.controls.user_name.value;
+  }
+  set userName(value: string) {
+    this.loginForm.controls.user_name.setValue(value);
+  }
+  get passWord(): string {
+    return this.loginForm.controls.user_password.value;
+  }
+  set passWord(value: string) {
+    this.loginForm.controls.user_password.setValue(value);
+  }
+
+  ionViewDidEnter(): void {
+    this._utils.requestPermissions();
+  }
+
+  async userCredentials(): Promise<void> {
+    const remembered = await this.session.readRememberMe();
+    if (remembered) {
+      this.isRemember.set(true);
+      this.userName = remembered.userName;
+      this.passWord = remembered.passWord;
+    }
+    if (environment.isDebugging) {
+      this.userName = environment.debugUserName;
+      this.passWord = environment.debugPassword;
+    }
+  }
+
+  async userLogin(): Promise<void> {
+    this._utils.requestPermissions();
+    if (this.loginForm.invalid) {
+      this._toast.errorToast(getFormError(this.loginForm) ?? '');
+      return;
+    }
+    void this._loading.show();
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.post<ReplyEnvelope>(
+        'LoginV2',
+        buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date()),
+      );
+    } catch (e) {
+      void this._loading.hide();
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    void this._loading.hide();
+    const data = this._response.get<SessionRecord>(reply);
+    if (!data) return;
+    const row: SessionRecord = { ...data.Table[0], islogin: false };
+    if (data.Table1?.[0]?.['isfirsttimelogin'] === 'Y') this._utils.showChangePasswordPopup = true;
+    this.saveUserCredentials();
+    await this.session.write(row);
+    await this.nav.navigateForward('company-selection');
+  }
+
+  saveUserCredentials(): void {
+    this.session.rememberMe(this.isRemember() ? { userName: this.userName, passWord: this.passWord } : null);
+  }
+
+  registrationWithOtp(): void {
+    void this.nav.navigateForward('registration');
+  }
+}

@@ -1,7 +1,8 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { AndroidPermissions, PermissionKind } from '../android-permissions';
 import { AppLifecycle } from '../app-lifecycle';
 import { DeviceInfo, PlatformName } from '../device-info';
+import { KeyboardVisibility } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
 import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
@@ -71,6 +72,11 @@ export class FakeAppLifecycle extends AppLifecycle {
   }
 }
 
+export class FakeKeyboardVisibility extends KeyboardVisibility {
+  readonly shown = signal(false);
+  readonly visible = this.shown.asReadonly();
+}
+
 /** Every adapter as a fake; look one up with `TestBed.inject(Token) as FakeX`. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -80,5 +86,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: SystemBrowser, useClass: FakeSystemBrowser },
     { provide: AndroidPermissions, useClass: FakeAndroidPermissions },
     { provide: AppLifecycle, useClass: FakeAppLifecycle },
+    { provide: KeyboardVisibility, useClass: FakeKeyboardVisibility },
   ];
 }

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { MIS_REPORT_IDS, MisReportId, MisReportRequest, SessionRecord } from '../../models';
-import { serverDate } from '../utils/dates';
+import { toServerDate } from '../utils/dates';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -21,8 +21,8 @@ export function misReportRequest(
   return {
     prmconstring: text(company),
     prmspname: reportId,
-    prmfromdt: serverDate(fromDate),
-    prmtodt: serverDate(toDate),
+    prmfromdt: toServerDate(fromDate),
+    prmtodt: toServerDate(toDate),
     prmcustcode: text(session?.custcode),
     prmgstno: text(session?.gstno),
   };

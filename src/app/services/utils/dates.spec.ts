@@ -1,4 +1,4 @@
-import { displayDate, serverDate } from './dates';
+import { displayDate, toServerDate } from './dates';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -14,7 +14,7 @@ function inZone(zone: string, check: () => void): void {
   }
 }
 
-describe('serverDate', () => {
+describe('toServerDate', () => {
   it.each([
     ['Asia/Kolkata', '2024-09-02T19:00:00.000Z', '2024-09-03'],
     ['Asia/Kolkata', '2024-09-02T18:00:00.000Z', '2024-09-02'],
@@ -23,7 +23,7 @@ describe('serverDate', () => {
     ['Asia/Kolkata', '2024-09-05T12:00:00+05:30', '2024-09-05'],
     ['Asia/Kolkata', '2024-09-05T10:15:00', '2024-09-05'],
   ])('in %s, %s is the day %s', (zone, iso, day) => {
-    inZone(zone, () => expect(serverDate(iso)).toBe(day));
+    inZone(zone, () => expect(toServerDate(iso)).toBe(day));
   });
 });
 

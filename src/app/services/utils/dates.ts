@@ -6,16 +6,22 @@ const DAY_FIRST = /^(\d{2})[-/](\d{2})[-/](\d{4})(?:$|[T ])/;
 const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
- * The device's local calendar day of an ISO date-time text, as "yyyy-MM-dd" for the server.
+ * "yyyy-MM-dd" in the device's local time: how dates travel to the server.
  * A day text without a time ("2024-09-03") is that day, not UTC midnight.
  */
-export function serverDate(iso: string | Date): string {
-  return formatDate(iso, 'yyyy-MM-dd', LOCALE);
+export function toServerDate(value: Date | string | number): string {
+  return formatDate(value, 'yyyy-MM-dd', LOCALE);
+}
+
+/** "dd-MM-yyyy": how dates are shown. */
+export function toDisplayDate(value: Date | string | number): string {
+  return formatDate(value, 'dd-MM-yyyy', LOCALE);
 }
 
 /**
- * A server date shown as "dd-MM-yyyy" in the phone's time zone. A text already written day first
- * stays as it is; a text that reads as no date is shown as sent; absent or null shows empty.
+ * A date text of a server row shown as "dd-MM-yyyy" in the phone's time zone, never failing:
+ * a text already written day first stays as it is, a text that reads as no date is shown as sent,
+ * absent or null shows empty.
  */
 export function displayDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
@@ -27,5 +33,5 @@ export function displayDate(value: unknown): string {
   if (iso && !HAS_ZONE.test(text)) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const time = Date.parse(text);
   if (Number.isNaN(time)) return String(value);
-  return formatDate(time, 'dd-MM-yyyy', LOCALE);
+  return toDisplayDate(time);
 }
