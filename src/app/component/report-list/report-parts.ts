@@ -1,6 +1,6 @@
 import { MisReportId, Row, RowValue } from '../../models';
 import { misReportRequest } from '../../services/api/mis-report-request';
-import { ReportKey, ReportSource, RowAction, ShownValue } from './report-descriptor';
+import { CardLine, ReportColumn, ReportKey, ReportSource, RowAction, ShownValue } from './report-descriptor';
 import { asText, yesNo } from './report-format';
 
 /** Pieces several members state alike. */
@@ -33,3 +33,18 @@ export function joined(first: string, second: string): ShownValue {
 export function viewPodAction(when: (row: Row) => boolean, run: (row: Row) => void): RowAction {
   return { label: 'View POD', when, run };
 }
+
+/** The consignment's date, parties and origin: the first columns of the gateway's consignment reports. */
+export const CONSIGNMENT_COLUMNS: ReportColumn[] = [
+  { heading: 'GR Date', value: 'grdt' },
+  { heading: 'Consignor', value: 'cngr' },
+  { heading: 'Consignee', value: 'cnge' },
+  { heading: 'Origin', value: 'origin' },
+];
+
+/** The card lines of the same fields. */
+export const CONSIGNMENT_LINES: CardLine[] = [
+  { label: 'Consignor :', value: 'cngr' },
+  { label: 'Consignee :', value: 'cnge' },
+  { label: 'Origin :', value: 'origin' },
+];

@@ -50,8 +50,8 @@ describe('PeriodSelectionPage', () => {
   ])('%s', (_name, [from, to], expected) => {
     const { page, fixture, el } = create();
     const opening = page.fromDate();
-    if (from) page.pickFrom(from);
-    if (to) page.pickTo(to);
+    if (from) page.pick(page.fromDate, from);
+    if (to) page.pick(page.toDate, to);
     fixture.detectChanges();
     page.submit();
     const period = dismissed[0] as PeriodRecord;
@@ -68,14 +68,14 @@ describe('PeriodSelectionPage', () => {
   it('ignores a calendar change without a day', () => {
     const { page } = create();
     const opening = page.toDate();
-    page.pickTo(null);
-    page.pickTo('');
+    page.pick(page.toDate, null);
+    page.pick(page.toDate, '');
     expect(page.toDate()).toBe(opening);
   });
 
   it('a new picker starts at today again', () => {
     const first = create().page;
-    first.pickFrom('2020-02-02');
+    first.pick(first.fromDate, '2020-02-02');
     TestBed.resetTestingModule();
     expect(toServerDate(create().page.fromDate())).toBe(toServerDate(new Date()));
   });

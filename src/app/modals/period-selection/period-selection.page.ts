@@ -42,8 +42,12 @@ export class PeriodSelectionPage {
   /** Untouched days hold the moment of opening, in UTC with milliseconds. */
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(this.fromDate());
-  /** Trigger ids of the two popovers, unique per picker. */
-  readonly ids = { from: `period-from-${++instances}`, to: `period-to-${instances}` };
+  private readonly instance = ++instances;
+  /** The two fields; a calendar opens below each (above the first there is no room on a phone). */
+  readonly fields = [
+    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}` },
+    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}` },
+  ];
 
   constructor() {
     addIcons({ calendarOutline });
@@ -58,20 +62,13 @@ export class PeriodSelectionPage {
     return toServerDate(iso);
   }
 
-  pickFrom(value: unknown, popover?: IonPopover): void {
-    this.pick(this.fromDate, value, popover);
-  }
-
-  pickTo(value: unknown, popover?: IonPopover): void {
-    this.pick(this.toDate, value, popover);
-  }
-
   submit(): void {
     const period: PeriodRecord = { fromdate: this.fromDate(), todate: this.toDate() };
     void this.modals.dismiss(period);
   }
 
-  private pick(day: WritableSignal<string>, value: unknown, popover?: IonPopover): void {
+  /** A day picked in a calendar; a change without a day is ignored. */
+  pick(day: WritableSignal<string>, value: unknown, popover?: IonPopover): void {
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text !== 'string' || text === '') return;
     day.set(pickedDay(text));

@@ -6,6 +6,8 @@ import {
   grKey,
   misSource,
   viewPodAction,
+  CONSIGNMENT_COLUMNS,
+  CONSIGNMENT_LINES,
 } from '../../../component/report-list/report-parts';
 import { MIS_REPORT_IDS, Row } from '../../../models';
 
@@ -22,10 +24,7 @@ export function bookingReport(viewPOD: (row: Row) => void): ReportDescriptor {
     period: true,
     key: grKey('cell'),
     columns: [
-      { heading: 'GR Date', value: 'grdt' },
-      { heading: 'Consignor', value: 'cngr' },
-      { heading: 'Consignee', value: 'cnge' },
-      { heading: 'Origin', value: 'origin' },
+      ...CONSIGNMENT_COLUMNS,
       { heading: 'Destination', value: 'destination' },
       { heading: 'Expected Delivery dt', ...EXPECTED_DELIVERY, width: 130 },
       { heading: 'Packages', value: 'pckgs', format: 'number', sum: 'pckgs' },
@@ -40,9 +39,7 @@ export function bookingReport(viewPOD: (row: Row) => void): ReportDescriptor {
       tap: 'key',
       date: { value: 'grdt' },
       lines: [
-        { label: 'Consignor :', value: 'cngr' },
-        { label: 'Consignee :', value: 'cnge' },
-        { label: 'Origin :', value: 'origin' },
+        ...CONSIGNMENT_LINES,
         { label: 'Destination :', value: 'destination' },
         { label: 'Expected Delivery dt:', ...EXPECTED_DELIVERY },
         { label: 'Packages:', value: 'pckgs' },

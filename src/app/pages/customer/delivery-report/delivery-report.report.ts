@@ -7,6 +7,8 @@ import {
   joined,
   misSource,
   viewPodAction,
+  CONSIGNMENT_COLUMNS,
+  CONSIGNMENT_LINES,
 } from '../../../component/report-list/report-parts';
 import { MIS_REPORT_IDS, Row } from '../../../models';
 
@@ -27,10 +29,7 @@ export function deliveryReport(viewPOD: (row: Row) => void): ReportDescriptor {
     period: true,
     key: grKey('cell'),
     columns: [
-      { heading: 'GR Date', value: 'grdt' },
-      { heading: 'Consignor', value: 'cngr' },
-      { heading: 'Consignee', value: 'cnge' },
-      { heading: 'Origin', value: 'origin' },
+      ...CONSIGNMENT_COLUMNS,
       { heading: 'Delivery Date-Time', ...DELIVERED_AT, width: 160 },
       { heading: 'GatePass#', value: 'gatepassno', width: 120 },
       { heading: 'Expected Delivery dt', ...EXPECTED_DELIVERY, width: 130 },
@@ -46,9 +45,7 @@ export function deliveryReport(viewPOD: (row: Row) => void): ReportDescriptor {
       tap: 'key',
       date: { value: 'grdt' },
       lines: [
-        { label: 'Consignor :', value: 'cngr' },
-        { label: 'Consignee :', value: 'cnge' },
-        { label: 'Origin :', value: 'origin' },
+        ...CONSIGNMENT_LINES,
         { label: 'Delivery Date-Time :', ...DELIVERED_AT },
         { label: 'GatePass# :', value: 'gatepassno' },
         { label: 'GatePass Date:', ...GATE_PASS_DATE },

@@ -1,5 +1,10 @@
 import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
-import { grKey, misSource } from '../../../component/report-list/report-parts';
+import {
+  grKey,
+  misSource,
+  CONSIGNMENT_COLUMNS,
+  CONSIGNMENT_LINES,
+} from '../../../component/report-list/report-parts';
 import { MIS_REPORT_IDS } from '../../../models';
 
 export function notDeliveredReport(): ReportDescriptor {
@@ -10,10 +15,7 @@ export function notDeliveredReport(): ReportDescriptor {
     // A tap anywhere on a table row opens tracking.
     key: grKey('row'),
     columns: [
-      { heading: 'GR Date', value: 'grdt' },
-      { heading: 'Consignor', value: 'cngr' },
-      { heading: 'Consignee', value: 'cnge' },
-      { heading: 'Origin', value: 'origin' },
+      ...CONSIGNMENT_COLUMNS,
       { heading: 'Destination', value: 'destination' },
       { heading: 'Packages', value: 'pckgs', format: 'number', sum: 'pckgs' },
       { heading: 'Weight', value: 'weight', format: 'number', sum: 'weight' },
@@ -24,9 +26,7 @@ export function notDeliveredReport(): ReportDescriptor {
       tap: 'key',
       date: { value: 'grdt' },
       lines: [
-        { label: 'Consignor :', value: 'cngr' },
-        { label: 'Consignee :', value: 'cnge' },
-        { label: 'Origin :', value: 'origin' },
+        ...CONSIGNMENT_LINES,
         { label: 'Destination :', value: 'destination' },
         { label: 'Packages :', value: 'pckgs' },
         { label: 'Weight :', value: 'weight' },
