@@ -112,19 +112,28 @@ export class ReportListPage implements OnInit {
   constructor() {
     addIcons({ arrowBack, calendarOutline });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
-    // Header and footer follow the body's sideways scroll; a DOM listener, so no redraw runs.
+    // Header and footer follow the body's sideways scroll, once a frame and only when it moved
+    // sideways: a DOM listener, so no redraw runs, and no layout is forced while rows are added.
     effect((onCleanup) => {
       const body = this.body()?.nativeElement;
       if (!body) return;
+      let left = 0;
+      let queued = 0;
       const follow = () => {
-        const left = body.scrollLeft;
+        queued = 0;
+        if (body.scrollLeft === left) return;
+        left = body.scrollLeft;
         const head = this.head()?.nativeElement;
         const foot = this.foot()?.nativeElement;
         if (head) head.scrollLeft = left;
         if (foot) foot.scrollLeft = left;
       };
-      body.addEventListener('scroll', follow, { passive: true });
-      onCleanup(() => body.removeEventListener('scroll', follow));
+      const onScroll = () => (queued ||= requestAnimationFrame(follow));
+      body.addEventListener('scroll', onScroll, { passive: true });
+      onCleanup(() => {
+        body.removeEventListener('scroll', onScroll);
+        cancelAnimationFrame(queued);
+      });
     });
   }
 
