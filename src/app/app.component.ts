@@ -1,7 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Router } from '@angular/router';
+import { AppLifecycle } from './platform';
 import { rootClasses } from './root-classes';
 import { AlertService } from './services/alert/alert.service';
 import { SessionService } from './services/session/session.service';
@@ -34,14 +35,17 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
+  private readonly lifecycle = inject(AppLifecycle);
   private readonly history = inject(BackHistory);
 
   rootPage = 'login-with-password';
   readonly classes = computed(() =>
     rootClasses(this._utils.appThemeSignal(), this._utils.darkModeSignal()).join(' '),
   );
+  private exitAsked = false;
 
   constructor() {
+    this.logFailedNavigation();
     void this.checkUserStatus();
     this.initializeApp();
   }
@@ -58,14 +62,36 @@ export class AppComponent {
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) =>
       this.onBack(processNextHandler),
     );
+    this.lifecycle.handleBackButton();
   }
 
   onBack(processNextHandler: () => void): void {
     if (EXIT_PATHS.has(this.router.url)) {
-      void this._alert.exitAlert();
+      void this.askToExit();
       processNextHandler();
       return;
     }
     this.history.back();
+  }
+
+  /** A second press while the question is open does not stack another. */
+  private async askToExit(): Promise<void> {
+    if (this.exitAsked) return;
+    this.exitAsked = true;
+    try {
+      await this._alert.exitAlert();
+      await this._alert.alertDismiss();
+    } finally {
+      this.exitAsked = false;
+    }
+  }
+
+  /** An address that names no screen (a menu item's, say) opens nothing; it is only logged. */
+  private logFailedNavigation(): void {
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationError)) return;
+      const reason = event.error instanceof Error ? event.error.message : String(event.error);
+      console.warn(`no screen opened for "${event.url}": ${reason}`);
+    });
   }
 }

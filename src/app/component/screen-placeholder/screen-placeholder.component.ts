@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button class="always" /></ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -22,7 +22,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  styles: [':host { display: contents; }'],
+  // The header sits inside this component, not directly in the page, so Ionic's own rule that
+  // shows the back button cannot see it.
+  styles: [':host { display: contents; } ion-back-button.always { display: block; }'],
 })
 export class ScreenPlaceholderComponent {
   readonly title = input('');

@@ -8,7 +8,6 @@ import {
   IonImg,
   IonInput,
   IonItem,
-  IonLabel,
   IonSpinner,
   NavController,
 } from '@ionic/angular';
@@ -37,7 +36,6 @@ import { buildLoginRequest } from './login-request';
     IonSpinner,
     IonImg,
     IonItem,
-    IonLabel,
     IonInput,
     IonCheckbox,
     IonButton,

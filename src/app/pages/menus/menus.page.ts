@@ -1,9 +1,117 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { appsOutline } from 'ionicons/icons';
+import { MenuItem, MenuModule, ReplyEnvelope } from '../../models';
+import { ApiService, failureText } from '../../services/api/api.service';
+import { ResponseService } from '../../services/response/response.service';
+import { SessionService } from '../../services/session/session.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { menuSections, toMenuItems, toMenuModules } from './menu-sections';
 
+/** How long the pull-to-refresh indicator stays, whether or not the reply has come. */
+export const REFRESH_INDICATOR_MS = 2000;
+
+type MenuState = 'loading' | 'error' | 'content';
+
+/** The Menu tab: the feature screens the server offers the session's company, as tiles. */
 @Component({
   selector: 'app-menus',
-  template: '<app-screen-placeholder title="Menus" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './menus.page.html',
+  styleUrl: './menus.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+  ],
 })
-export class MenusPage {}
+export class MenusPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+
+  readonly state = signal<MenuState>('loading');
+  readonly errorText = signal('');
+  readonly modules = signal<MenuModule[]>([]);
+  readonly items = signal<MenuItem[]>([]);
+  readonly sections = computed(() => menuSections(this.modules(), this.items()));
+  /** Icon addresses that could not be fetched; their tiles show a stand-in. */
+  readonly failedIcons = signal<ReadonlySet<string>>(new Set());
+
+  private companyId: string | number | undefined;
+
+  constructor() {
+    addIcons({ appsOutline });
+  }
+
+  /** Each time the Menu tab is shown. */
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  async enter(): Promise<void> {
+    this.state.set('loading');
+    this.companyId = (await this.session.read())?.companyid;
+    await this.getMenuList();
+  }
+
+  async getMenuList(): Promise<void> {
+    this.state.set('loading');
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.get<ReplyEnvelope>('GetAppMenu', {
+        prmcompanyid: this.companyId,
+        prmregistrationid: 0,
+      });
+    } catch (e) {
+      this._toast.errorToast(failureText(e));
+      // The tiles of the last good load stay.
+      this.state.set('content');
+      return;
+    }
+    const data = this._response.get(reply);
+    if (!data) {
+      this.errorText.set(this._response.errorMsg);
+      this.state.set('error');
+      return;
+    }
+    this.modules.set(toMenuModules(data.Table));
+    this.items.set(toMenuItems(data.Table1));
+    this.state.set('content');
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void this.getMenuList();
+    setTimeout(() => void event.target.complete(), REFRESH_INDICATOR_MS);
+  }
+
+  /** Opens the item's screen above the shell; an address of no screen opens nothing. */
+  openPages(appactivity: string): void {
+    if (!appactivity.trim()) {
+      console.warn('a menu item names no screen');
+      return;
+    }
+    // The router logs a path of no screen; the tap then opens nothing.
+    this.nav.navigateForward(appactivity).catch(() => undefined);
+  }
+
+  iconFailed(icon: string): void {
+    this.failedIcons.update((failed) => new Set(failed).add(icon));
+  }
+}

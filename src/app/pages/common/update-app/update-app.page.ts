@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonImg } from '@ionic/angular/ion-img';
+import { environment } from '../../../../environments/environment';
+import { CompanyRecord } from '../../../models';
+import { AppLifecycle, DeviceInfo, SystemBrowser } from '../../../platform';
+import { UtilsService } from '../../../services/utils/utils.service';
 
+/** Shown as the new root when the server demands a newer app version. */
 @Component({
   selector: 'app-update-app',
-  template: '<app-screen-placeholder title="Update App" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './update-app.page.html',
+  styleUrl: './update-app.page.scss',
+  imports: [IonContent, IonImg, IonButton],
 })
-export class UpdateAppPage {}
+export class UpdateAppPage {
+  private readonly _utils = inject(UtilsService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly device = inject(DeviceInfo);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  readonly compData = signal<CompanyRecord | undefined>(undefined);
+
+  constructor() {
+    void this._utils.getCompDetail(environment.companyId).then((company) => this.compData.set(company));
+  }
+
+  /** Opens the store page, then leaves the app: leaving first would end the app before it opens. */
+  async updateApp(): Promise<void> {
+    try {
+      await this.browser.open(environment.storePageUrl);
+    } catch {
+      console.error('the store page could not be opened');
+      return;
+    }
+    // iOS has no way to leave an app.
+    if (this.device.isAndroid()) await this.lifecycle.exitApp();
+  }
+}

@@ -1,16 +1,55 @@
-import { Component } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
+import { failureText } from '../../../services/api/api.service';
+import { DeviceService } from '../../../services/device/device.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { deviceCheckOutcome } from './device-check-outcome';
 
-/** The four-tab shell of a signed-in customer. */
+/** The four-tab shell of a signed-in customer; the server re-validates the device on every entry. */
 @Component({
   selector: 'app-customer-tabs',
   templateUrl: './customer-tabs.page.html',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class CustomerTabsPage {
+  private readonly _storage = inject(StorageService);
+  private readonly _toast = inject(ToastService);
+  private readonly device = inject(DeviceService);
+  private readonly nav = inject(NavController);
+
   constructor() {
     addIcons({ homeOutline, gridOutline, personOutline, callOutline });
+  }
+
+  /** The shell's own enter event: it becomes root, or a screen above it closes (not a tab switch). */
+  ionViewWillEnter(): void {
+    void this.validateUserDevice();
+  }
+
+  async validateUserDevice(): Promise<void> {
+    let row;
+    try {
+      row = await this.device.varifyDevice();
+    } catch (e) {
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    const outcome = deviceCheckOutcome(row);
+    if (outcome.action === 'sign-in') {
+      this._toast.errorToast(outcome.message);
+      this._storage.clear();
+      await this.nav.navigateRoot('login-with-password');
+    } else if (outcome.action === 'update') {
+      this._storage.clear();
+      await this.nav.navigateRoot('update-app');
+    }
   }
 }

@@ -1,0 +1,107 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BackHistory, NavigationSteps } from './back-history';
+
+type Step = [url: string, how?: 'popstate' | 'replace'];
+
+describe('NavigationSteps', () => {
+  it.each<[string, Step[], string | undefined]>([
+    ['the first screen has nothing before it', [['/login-with-password', 'replace']], undefined],
+    [
+      'a screen opened above another goes back to it',
+      [['/login-with-password', 'replace'], ['/company-selection']],
+      '/login-with-password',
+    ],
+    [
+      'a new root still goes back to the screen before it',
+      [['/login-with-password', 'replace'], ['/company-selection'], ['/guest-tabs/guest-dashboard']],
+      '/company-selection',
+    ],
+    [
+      'a tab goes back to the tab shown before',
+      [['/customer-tabs/home', 'replace'], ['/customer-tabs/menu'], ['/customer-tabs/profile']],
+      '/customer-tabs/menu',
+    ],
+    [
+      "reaching the address below the top is a step back (Ionic's own back button)",
+      [
+        ['/customer-tabs/home', 'replace'],
+        ['/customer-tabs/menu'],
+        ['/booking-report'],
+        ['/customer-tabs/menu'],
+      ],
+      '/customer-tabs/home',
+    ],
+    [
+      'the browser going back is a step back',
+      [
+        ['/customer-tabs/home', 'replace'],
+        ['/customer-tabs/menu'],
+        ['/booking-report'],
+        ['/customer-tabs/menu', 'popstate'],
+      ],
+      '/customer-tabs/home',
+    ],
+    [
+      'going back several steps at once',
+      [['/a', 'replace'], ['/b'], ['/c'], ['/d'], ['/b', 'popstate']],
+      '/a',
+    ],
+    [
+      'a replaced address takes the place of the current one',
+      [['/a', 'replace'], ['/b'], ['/c', 'replace']],
+      '/a',
+    ],
+    ['opening the current address again adds no step', [['/a', 'replace'], ['/b'], ['/b']], '/a'],
+  ])('%s', (_name, steps, previous) => {
+    const history = new NavigationSteps();
+    for (const [url, how] of steps) history.record(url, how === 'popstate', how === 'replace');
+    expect(history.previous()).toBe(previous);
+  });
+});
+
+@Component({ template: '' })
+class BlankPage {}
+
+describe('BackHistory', () => {
+  let router: Router;
+  let history: BackHistory;
+  let backTo: string[];
+
+  beforeEach(() => {
+    backTo = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(['a', 'b', 'c'].map((path) => ({ path, component: BlankPage }))),
+        {
+          provide: NavController,
+          useValue: {
+            navigateBack: (url: string) => {
+              backTo.push(url);
+              return router.navigateByUrl(url);
+            },
+          },
+        },
+      ],
+    });
+    router = TestBed.inject(Router);
+    history = TestBed.inject(BackHistory);
+  });
+
+  it('walks back the way the user came, past replaced and failed addresses, and stops at the first', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await router.navigateByUrl('/a', { replaceUrl: true });
+    await router.navigateByUrl('/b');
+    await expect(router.navigateByUrl('/no-such-screen')).rejects.toThrow();
+    await router.navigateByUrl('/c', { replaceUrl: true });
+    expect(history.canGoBack()).toBe(true);
+    history.back();
+    await new Promise((r) => setTimeout(r));
+    expect(router.url).toBe('/a');
+    history.back();
+    expect(backTo).toEqual(['/a']);
+    expect(history.canGoBack()).toBe(false);
+  });
+});

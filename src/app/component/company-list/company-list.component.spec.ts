@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { SessionRecord } from '../../models';
+import { provideFakePlatform } from '../../platform/testing';
+import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
+import { ApiError, ApiService } from '../../services/api/api.service';
+import { cardColour } from './company-list';
+import { CompanyListComponent } from './company-list.component';
+
+describe('cardColour', () => {
+  it.each([
+    [26498133, '#f9af42'],
+    ['26498133', '#f9af42'],
+    ['1001', '#f98642'],
+    [26498131, '#f98642'],
+  ])('company %j has %s', (companyid, colour) => {
+    expect(cardColour({ companyid })).toBe(colour);
+  });
+});
+
+describe('CompanyListComponent', () => {
+  let overlays: FakeOverlays;
+  let get: ReturnType<typeof vi.fn>;
+  let list: CompanyListComponent;
+
+  beforeEach(() => {
+    overlays = fakeOverlays();
+    get = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        ...overlays.providers,
+        { provide: ApiService, useValue: { get } },
+      ],
+    });
+    list = TestBed.runInInjectionContext(() => new CompanyListComponent());
+  });
+
+  const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
+  const rows = [{ companyid: '1001', compname: 'Tavik Freight Carriers', logopath: 'l.png' }];
+
+  it.each<[string, SessionRecord | null, string]>([
+    ['a guest', { guest: 'Y', custcode: 'G1', custtype: 'G' }, 'GetAllCompany'],
+    ['a customer', { guest: 'N', custcode: 'C1', custtype: 'C' }, 'GetAllTavikCompany'],
+    ['a row without "guest"', { custcode: 'C1', custtype: 'C' }, 'GetAllTavikCompany'],
+  ])('%s is offered the list of %s', async (_name, record, endpoint) => {
+    get.mockResolvedValue({ CommandStatus: 1, DataSet: JSON.stringify({ Table: rows }) });
+    await list.getCompList(record);
+    expect(get).toHaveBeenCalledWith(endpoint, {
+      prmcompanyid: environment.companyId,
+      prmcustcode: record?.custcode,
+      prmcusttype: record?.custtype,
+    });
+    expect(list.companyList()).toEqual(rows);
+    expect([list.loading(), list.isError()]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['an empty Table', { CommandStatus: 1, DataSet: '{"Table":[]}' }, 'DATA NOT AVAILABLE', []],
+    ['an error envelope', { CommandStatus: 0, CommandMessage: 'No company' }, 'No company', ['No company']],
+  ])('%s puts the error text in place of the cards', async (_name, reply, text, toastTexts) => {
+    get.mockResolvedValue(reply);
+    await list.getCompList({ guest: 'N' });
+    expect([list.isError(), list.errorText(), list.companyList()]).toEqual([true, text, []]);
+    expect(toasts()).toEqual(toastTexts);
+  });
+
+  it('a transport failure ends the spinner and toasts, with no cards', async () => {
+    get.mockRejectedValue(new ApiError('Server error 503', 503));
+    await list.getCompList({ guest: 'N' });
+    expect([list.loading(), list.isError(), list.companyList()]).toEqual([false, false, []]);
+    expect(toasts()).toEqual(['Server error 503']);
+  });
+});

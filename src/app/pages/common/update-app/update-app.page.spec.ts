@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { AppLifecycle, DeviceInfo, SystemBrowser } from '../../../platform';
+import {
+  FakeAppLifecycle,
+  FakeDeviceInfo,
+  FakeSystemBrowser,
+  provideFakePlatform,
+} from '../../../platform/testing';
+import { fakeOverlays } from '../../../../testing/overlays';
+import { environment } from '../../../../environments/environment';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { UpdateAppPage } from './update-app.page';
+
+describe('UpdateAppPage', () => {
+  let browser: FakeSystemBrowser;
+  let lifecycle: FakeAppLifecycle;
+  let device: FakeDeviceInfo;
+  let steps: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...fakeOverlays().providers] });
+    vi.spyOn(TestBed.inject(UtilsService), 'getCompDetail').mockResolvedValue({ logopath: 'logo.png' });
+    browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
+    lifecycle = TestBed.inject(AppLifecycle) as FakeAppLifecycle;
+    device = TestBed.inject(DeviceInfo) as FakeDeviceInfo;
+    steps = [];
+    vi.spyOn(browser, 'open').mockImplementation(async (url) => void steps.push('open ' + url));
+    vi.spyOn(lifecycle, 'exitApp').mockImplementation(async () => void steps.push('exit'));
+  });
+
+  it.each<[FakeDeviceInfo['name'], string[]]>([
+    ['android', ['open ' + environment.storePageUrl, 'exit']],
+    ['ios', ['open ' + environment.storePageUrl]],
+  ])('on %s "Update Now" opens the store page before anything else', async (platform, expected) => {
+    device.name = platform;
+    const page = TestBed.runInInjectionContext(() => new UpdateAppPage());
+    await page.updateApp();
+    expect(steps).toEqual(expected);
+  });
+
+  it('stays in the app when the store page cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(browser, 'open').mockRejectedValue(new Error('no browser'));
+    const page = TestBed.runInInjectionContext(() => new UpdateAppPage());
+    await page.updateApp();
+    expect(steps).toEqual([]);
+  });
+});

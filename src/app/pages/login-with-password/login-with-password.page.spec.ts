@@ -1,0 +1,178 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { ReplyEnvelope, SessionRecord } from '../../models';
+import { provideFakePlatform } from '../../platform/testing';
+import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { ApiError, ApiService } from '../../services/api/api.service';
+import { SessionService } from '../../services/session/session.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { LoginWithPasswordPage } from './login-with-password.page';
+
+const ROW: SessionRecord = {
+  guest: 'N',
+  custcode: 'C1001',
+  usercode: 'U1001',
+  password: 'demo@123',
+  sessionid: 'S1',
+};
+
+function signInReply(row: object, table1?: object[]): ReplyEnvelope {
+  return {
+    CommandStatus: 1,
+    DataSet: JSON.stringify({ Table: [row], ...(table1 ? { Table1: table1 } : {}) }),
+  };
+}
+
+describe('LoginWithPasswordPage', () => {
+  let overlays: FakeOverlays;
+  let storage: StorageService;
+  let session: SessionService;
+  let utils: UtilsService;
+  let post: ReturnType<typeof vi.fn>;
+  const debugDefaults = {
+    isDebugging: environment.isDebugging,
+    debugUserName: environment.debugUserName,
+    debugPassword: environment.debugPassword,
+  };
+
+  beforeEach(() => {
+    overlays = fakeOverlays();
+    post = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        ...overlays.providers,
+        { provide: ApiService, useValue: { post } },
+      ],
+    });
+    storage = TestBed.inject(StorageService);
+    session = TestBed.inject(SessionService);
+    utils = TestBed.inject(UtilsService);
+    vi.spyOn(utils, 'getCompDetail').mockResolvedValue({ logopath: 'logo.png' });
+  });
+
+  afterEach(() => Object.assign(environment, debugDefaults));
+
+  async function create(): Promise<LoginWithPasswordPage> {
+    const page = TestBed.runInInjectionContext(() => new LoginWithPasswordPage());
+    await flush(20);
+    return page;
+  }
+
+  const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
+
+  it('is created in order: permissions, company logo, remembered credentials, then "viewType" reset', async () => {
+    const steps: string[] = [];
+    vi.spyOn(utils, 'requestPermissions').mockImplementation(() => void steps.push('permissions'));
+    vi.spyOn(utils, 'getCompDetail').mockImplementation(async () => (steps.push('company'), undefined));
+    vi.spyOn(session, 'readRememberMe').mockImplementation(async () => (steps.push('credentials'), null));
+    const set = storage.set.bind(storage);
+    vi.spyOn(storage, 'set').mockImplementation(
+      (key, value) => (steps.push(`${key}=${value}`), set(key, value)),
+    );
+    const page = await create();
+    expect(steps).toEqual(['permissions', 'company', 'credentials', 'viewType=list']);
+    expect(page.loading()).toBe(false);
+    expect(page.loginForm.getRawValue()).toEqual({ user_name: '', user_password: '' });
+  });
+
+  it.each<[string, boolean, { userName: string; passWord: string } | null, [string, string, boolean]]>([
+    ['nothing remembered', false, null, ['', '', false]],
+    ['remembered credentials', false, { userName: 'demo', passWord: 'demo@123' }, ['demo', 'demo@123', true]],
+    [
+      'the debug user over remembered ones',
+      true,
+      { userName: 'demo', passWord: 'demo@123' },
+      ['dbg', 'dbgpw', true],
+    ],
+    ['the debug user alone', true, null, ['dbg', 'dbgpw', false]],
+  ])('pre-fills %s', async (_name, debugging, remembered, [user, password, ticked]) => {
+    Object.assign(environment, { isDebugging: debugging, debugUserName: 'dbg', debugPassword: 'dbgpw' });
+    if (remembered) session.rememberMe(remembered);
+    const page = await create();
+    expect([page.userName, page.passWord, page.isRemember()]).toEqual([user, password, ticked]);
+  });
+
+  it('resets a stored card view to the table view', async () => {
+    await storage.set('viewType', 'grid');
+    await create();
+    expect(await storage.get('viewType')).toBe('list');
+  });
+
+  it.each([
+    ['both fields empty', '', '', 'User name is required!'],
+    ['the password empty', 'demo', '', 'User password is required!'],
+  ])('%s: names the first empty field and sends nothing', async (_name, user, password, text) => {
+    const page = await create();
+    page.userName = user;
+    page.passWord = password;
+    await page.userLogin();
+    expect(toasts()).toEqual([text]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ticked', true, { userName: 'demo', passWord: 'demo@123' }],
+    ['unticked', false, null],
+  ])(
+    'a sign-in with "Remember Me" %s stores the row with islogin false, then opens company selection',
+    async (_name, ticked, remembered) => {
+      session.rememberMe({ userName: 'old', passWord: 'old' });
+      post.mockResolvedValue(signInReply({ ...ROW, islogin: true }, [{ isfirsttimelogin: 'N' }]));
+      const page = await create();
+      page.userName = 'demo';
+      page.passWord = 'demo@123';
+      page.isRemember.set(ticked);
+      await page.userLogin();
+      expect(post.mock.calls[0][0]).toBe('LoginV2');
+      expect(await session.read()).toEqual({ ...ROW, islogin: false });
+      expect(await session.readRememberMe()).toEqual(remembered);
+      expect(utils.showChangePasswordPopup).toBe(false);
+      expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'company-selection' }]);
+      expect(overlays.loadings.last?.dismissed).toBe(true);
+    },
+  );
+
+  it.each([
+    ['"Y"', [{ isfirsttimelogin: 'Y' }], true],
+    ['missing Table1', undefined, false],
+    ['an empty Table1', [], false],
+  ])('a first sign-in flag of %s', async (_name, table1, prompt) => {
+    post.mockResolvedValue(signInReply(ROW, table1));
+    const page = await create();
+    page.userName = 'newuser';
+    page.passWord = 'welcome@1';
+    await page.userLogin();
+    expect(utils.showChangePasswordPopup).toBe(prompt);
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'company-selection' }]);
+  });
+
+  it.each([
+    [
+      'a rejected sign-in',
+      () => post.mockResolvedValue({ CommandStatus: 0, CommandMessage: 'Invalid User Name or Password' }),
+      'Invalid User Name or Password',
+    ],
+    [
+      'a transport failure',
+      () => post.mockRejectedValue(new ApiError('Server error 502', 502)),
+      'Server error 502',
+    ],
+  ])('%s shows its text and changes neither record', async (_name, answer, text) => {
+    answer();
+    await session.write({ ...ROW, islogin: true });
+    session.rememberMe({ userName: 'demo', passWord: 'demo@123' });
+    const page = await create();
+    page.userName = 'other';
+    page.passWord = 'wrong';
+    page.isRemember.set(true);
+    await page.userLogin();
+    await flush();
+    expect(toasts()).toEqual([text]);
+    expect(await session.read()).toEqual({ ...ROW, islogin: true });
+    expect(await session.readRememberMe()).toEqual({ userName: 'demo', passWord: 'demo@123' });
+    expect(overlays.nav.calls).toEqual([]);
+    expect(overlays.loadings.last?.dismissed).toBe(true);
+  });
+});

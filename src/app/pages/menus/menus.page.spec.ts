@@ -1,0 +1,163 @@
+import { TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { MenuItem, MenuModule } from '../../models';
+import { provideFakePlatform } from '../../platform/testing';
+import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { ApiError, ApiService } from '../../services/api/api.service';
+import { SessionService } from '../../services/session/session.service';
+import { menuIconUrl, menuSections } from './menu-sections';
+import { MenusPage, REFRESH_INDICATOR_MS } from './menus.page';
+
+function item(modulename: string, menuname: string, appactivity = 'booking-report'): MenuItem {
+  return { modulename, menuname, appactivity };
+}
+
+describe('menuSections', () => {
+  const captions = (modules: MenuModule[], items: MenuItem[]) =>
+    menuSections(modules, items).map((s) => [s.title, s.tiles.map((t) => t.item.menuname)]);
+
+  it('groups the items under the module of exactly their name, in reply order', () => {
+    const items = [
+      item('Reports', 'Booking Report'),
+      item('Tracking', 'GR Enquiry'),
+      item('Reports ', 'Trailing Blank'),
+      item('reports', 'Lower Case'),
+      item('Payments', 'No Section'),
+      item('Reports', 'Delivery Report'),
+    ];
+    expect(
+      captions([{ modulename: 'Reports' }, { modulename: 'Tracking' }, { modulename: 'Support' }], items),
+    ).toEqual([
+      ['Reports', ['Booking Report', 'Delivery Report']],
+      ['Tracking', ['GR Enquiry']],
+      ['Support', []],
+    ]);
+  });
+
+  it('shows the same tiles under each of two modules of one name', () => {
+    expect(captions([{ modulename: 'A' }, { modulename: 'A' }], [item('A', 'One')])).toEqual([
+      ['A', ['One']],
+      ['A', ['One']],
+    ]);
+  });
+
+  it.each([
+    ['Booking Report', 'ZYCUSTAPP/Booking%20Report.png'],
+    ['POD/POE', 'ZYCUSTAPP/POD%2FPOE.png'],
+    ['Bill#1 & more', 'ZYCUSTAPP/Bill%231%20%26%20more.png'],
+  ])('the icon of "%s" is %s under the image address', (name, path) => {
+    expect(menuIconUrl(name)).toBe(environment.imageUrl + path);
+  });
+});
+
+describe('MenusPage', () => {
+  let overlays: FakeOverlays;
+  let get: ReturnType<typeof vi.fn>;
+  let page: MenusPage;
+
+  const reply = (table: object[], table1?: object[]) => ({
+    CommandStatus: 1,
+    DataSet: JSON.stringify(table1 ? { Table: table, Table1: table1 } : { Table: table }),
+  });
+  const MENU = reply(
+    [{ modulename: 'MIS Reports' }],
+    [{ modulename: 'MIS Reports', menuname: 'Booking Report', appactivity: 'booking-report' }],
+  );
+
+  beforeEach(async () => {
+    overlays = fakeOverlays();
+    get = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        ...overlays.providers,
+        { provide: ApiService, useValue: { get } },
+      ],
+    });
+    await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'N', islogin: true });
+    page = TestBed.runInInjectionContext(() => new MenusPage());
+  });
+
+  const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
+  const shown = () => page.sections().map((s) => [s.title, s.tiles.map((t) => t.item.menuname)]);
+
+  it("asks for the session company's menu and shows its sections", async () => {
+    get.mockResolvedValue(MENU);
+    page.ionViewWillEnter();
+    expect(page.state()).toBe('loading');
+    await flush(20);
+    expect(get).toHaveBeenCalledWith('GetAppMenu', { prmcompanyid: '1001', prmregistrationid: 0 });
+    expect(Object.keys(get.mock.calls[0][1])).toEqual(['prmcompanyid', 'prmregistrationid']);
+    expect(page.state()).toBe('content');
+    expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
+  });
+
+  it.each([
+    ['an empty Table', reply([]), 'DATA NOT AVAILABLE', []],
+    [
+      'an error envelope',
+      { CommandStatus: 0, CommandMessage: 'Menu not configured' },
+      'Menu not configured',
+      ['Menu not configured'],
+    ],
+  ])('%s shows the error text in place of the sections', async (_name, answer, text, toastTexts) => {
+    get.mockResolvedValue(answer);
+    await page.enter();
+    expect(page.state()).toBe('error');
+    expect(page.errorText()).toBe(text);
+    expect(toasts()).toEqual(toastTexts);
+  });
+
+  it('a transport failure toasts and keeps the tiles of the last good load', async () => {
+    get.mockResolvedValueOnce(MENU);
+    await page.enter();
+    get.mockRejectedValueOnce(new ApiError('Server error 500', 500));
+    await page.enter();
+    expect(toasts()).toEqual(['Server error 500']);
+    expect(page.state()).toBe('content');
+    expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
+  });
+
+  it('a new entry shows the spinner in place of the old tiles until the reply', async () => {
+    get.mockResolvedValueOnce(MENU);
+    await page.enter();
+    let answer!: (value: unknown) => void;
+    get.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    page.ionViewWillEnter();
+    await flush(20);
+    expect(page.state()).toBe('loading');
+    answer(MENU);
+    await flush();
+    expect(page.state()).toBe('content');
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('pull-to-refresh reloads and closes its indicator after 2000 ms, reply or not', async () => {
+    vi.useFakeTimers();
+    try {
+      get.mockResolvedValueOnce(MENU);
+      await page.enter();
+      get.mockReturnValueOnce(new Promise(() => undefined));
+      const complete = vi.fn();
+      page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(get.mock.calls[1][1]).toEqual({ prmcompanyid: '1001', prmregistrationid: 0 });
+      vi.advanceTimersByTime(REFRESH_INDICATOR_MS - 1);
+      expect(complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.state()).toBe('loading');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a tap opens the item's path above the shell; a blank path opens nothing", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    page.openPages('booking-report');
+    page.openPages('  ');
+    await flush();
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'booking-report' }]);
+  });
+});
