@@ -14,23 +14,13 @@ const plain = (n: number) => String(Math.round(n * 1000) / 1000);
 const rupees = (n: number) =>
   '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/**
- * Opens a screen the way a customer does, from its tile on the Menu tab; while the Menu tab
- * offers no tiles, through the app's own router (a new history entry, as a tap would make).
- */
+/** Opens a screen the way a customer does: its tile on the Menu tab. */
 async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  const tile = page.getByText(caption, { exact: true }).first();
-  const offered = await tile.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (offered) await tile.click();
-  else
-    await page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, '/' + path);
+  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+  await page
+    .locator('button.tile')
+    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
@@ -179,9 +169,9 @@ test.describe('reports', () => {
   });
 
   test('unbilled report asks the group company for today, whatever company was chosen', async ({ page }) => {
-    await signInAsCustomer(page, 'Tavik Roadlines');
+    await signInAsCustomer(page);
     const request = misRequest(page, 'ostravinelapp_unbilledgr');
-    await openScreen(page, 'unbilled-report', 'Unbilled GR Report');
+    await openScreen(page, 'unbilled-report', 'Unbilled Report');
     const params = new URL((await request).url()).searchParams;
     expect([params.get('prmconstring'), params.get('prmfromdt'), params.get('prmtodt')]).toEqual([
       '26498131',
@@ -217,7 +207,7 @@ test.describe('reports', () => {
 
   test('the counter list opened without a hand-over shows no rows and no title', async ({ page }) => {
     await signInAsCustomer(page);
-    await openScreen(page, 'dashboard-data-list', 'Dashboard Data List');
+    await openScreen(page, 'dashboard-data-list', 'Dashboard Details');
     await expect(screen(page).locator('ion-title')).toHaveText('');
     await expect(screen(page).locator('.table-heading .cell').nth(1)).toHaveText('Waybill#');
     await expect(bodyRows(page)).toHaveCount(0);
