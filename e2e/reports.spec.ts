@@ -1,4 +1,5 @@
 import { Page, Request } from '@playwright/test';
+import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import { DEMO, expect, pressBack, signIn, signInAsCustomer, test, toast } from './fixtures';
 
@@ -44,6 +45,7 @@ async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
   await picker.locator('.period-from').click();
   const [y, m, d] = isoDay.split('-').map(Number);
+  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
   await page
     .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
     .click();
@@ -203,6 +205,51 @@ test.describe('reports', () => {
     // The failed request is logged by the transport, as every failed call is.
     expect(consoleErrors.filter((e) => !/MIS failed|ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
     consoleErrors.length = 0;
+  });
+
+  test('the list behind a dashboard counter: rows, totals, search, tracking and back', async ({ page }) => {
+    await signInAsCustomer(page);
+    const counter = (title: string) => page.locator('app-home .counter', { hasText: title });
+    const booked = periodRows('C1001', today, today).filter((r) => r['grno'] !== null);
+    await counter('Consignment Booked').click();
+    await expect(page).toHaveURL(/\/dashboard-data-list$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Consignment Booked');
+    await expect(screen(page).locator('.period-button')).toHaveCount(0);
+    await expect(bodyRows(page)).toHaveCount(booked.length);
+    await expect(bodyRows(page).first().locator('.cell').nth(2)).toHaveText(
+      today.split('-').reverse().join('-'),
+    );
+    await expect(footer(page)).toHaveText([
+      'Total',
+      '',
+      '',
+      '',
+      '',
+      '',
+      plain(sum(booked, 'pckgs')),
+      plain(sum(booked, 'cweight')),
+      rupees(sum(booked, 'freight')),
+      rupees(sum(booked, 'oamount')),
+      rupees(sum(booked, 'tamount')),
+      '',
+    ]);
+
+    const place = String(booked[booked.length - 1]['destination']);
+    await search(page).fill(place.toLowerCase());
+    await expect(bodyRows(page)).toHaveCount(booked.filter((r) => r['destination'] === place).length);
+    await expect(bodyRows(page).first().locator('.cell').first()).toHaveText('1');
+    await bodyRows(page).first().locator('.gr-link').click();
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/dashboard-data-list$/);
+    await expect(search(page)).toHaveValue(place.toLowerCase());
+    await expect(bodyRows(page)).toHaveCount(booked.filter((r) => r['destination'] === place).length);
+
+    // The pickup has no GR number yet.
+    await pressBack(page);
+    await counter('Pickup Registered').click();
+    await expect(screen(page).locator('ion-title')).toHaveText('Pickup Registered');
+    await expect(bodyRows(page).first().locator('.cell').nth(1)).toHaveText('NOT AVAILABLE');
   });
 
   test('the counter list opened without a hand-over shows no rows and no title', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
+import { dashboardEndpoints } from './dashboard';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
@@ -9,6 +10,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...companyEndpoints,
   ...signInEndpoints,
   ...shellEndpoints,
+  ...dashboardEndpoints,
   ...reportEndpoints,
 ];
 

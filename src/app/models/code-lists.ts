@@ -20,7 +20,8 @@ export interface DocumentKind {
 export type CounterActivity = 'pickups' | 'booked' | 'pod' | 'pendingdeliveries';
 
 export interface DashboardCounter {
-  count: number;
+  /** The server's figure, shown as it comes. */
+  count: number | string;
   title: string;
   activity: CounterActivity;
 }

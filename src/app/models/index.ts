@@ -5,4 +5,6 @@ export * from './code-lists';
 export * from './device-check';
 export * from './menu';
 export * from './share-option';
+export * from './dashboard';
+export * from './download';
 export * from './mis-report';

@@ -6,6 +6,12 @@ import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+import { CapacitorDeviceFiles, DeviceFiles } from './device-files';
+import { CapacitorFileOpener, FileOpener } from './file-opener';
+import { CapacitorShareChannels, ShareChannels } from './share-channels';
+import { CapacitorEmailComposer, EmailComposer } from './email-composer';
+import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
+import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
@@ -14,6 +20,12 @@ export * from './keyboard';
 export * from './key-value-store';
 export * from './protected-store';
 export * from './system-browser';
+export * from './device-files';
+export * from './file-opener';
+export * from './share-channels';
+export * from './email-composer';
+export * from './phone-dialler';
+export * from './pie-chart';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -24,4 +36,10 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: KeyboardVisibility, useClass: CapacitorKeyboardVisibility },
+  { provide: DeviceFiles, useClass: CapacitorDeviceFiles },
+  { provide: FileOpener, useClass: CapacitorFileOpener },
+  { provide: ShareChannels, useClass: CapacitorShareChannels },
+  { provide: EmailComposer, useClass: CapacitorEmailComposer },
+  { provide: PhoneDialler, useClass: SystemPhoneDialler },
+  { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
 ];

@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PeriodRecord } from '../../models';
 
-function isPeriod(data: unknown): data is PeriodRecord {
-  const d = data as PeriodRecord | null | undefined;
-  return !!d && typeof d.fromdate === 'string' && typeof d.todate === 'string';
+/** A picker result with two readable date-time texts; anything else leaves the period as it is. */
+export function isPeriodRecord(data: unknown): data is PeriodRecord {
+  if (!data || typeof data !== 'object') return false;
+  const { fromdate, todate } = data as Record<string, unknown>;
+  return [fromdate, todate].every((v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)));
 }
 
 /** Opens the period picker; a swipe or the back button closes it with nothing. */
@@ -24,6 +26,6 @@ export class PeriodPicker {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<PeriodRecord>();
-    return isPeriod(data) ? data : undefined;
+    return isPeriodRecord(data) ? data : undefined;
   }
 }

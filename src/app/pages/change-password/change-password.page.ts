@@ -1,9 +1,111 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ReplyEnvelope } from '../../models';
+import { AlertService } from '../../services/alert/alert.service';
+import { ApiService, failureText } from '../../services/api/api.service';
+import { getFormError } from '../../services/form-error/form-error';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ResponseService } from '../../services/response/response.service';
+import { SessionService } from '../../services/session/session.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import {
+  PASSWORD_RESET_URL,
+  PasswordOwner,
+  buildChangePasswordRequest,
+  passwordOwner,
+} from './change-password-request';
 
+/** A new password typed twice; the server stores it, the session record stays as it is. */
 @Component({
   selector: 'app-change-password',
-  template: '<app-screen-placeholder title="Change Password" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+  ],
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loading = inject(LoadingService);
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly changePasswordForm = new FormGroup({
+    user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    user_confirmpassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  private owner: Promise<PasswordOwner>;
+
+  constructor() {
+    addIcons({ arrowBack });
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const cameFrom = navigation?.previousNavigation?.finalUrl?.toString();
+    this.owner = this.session
+      .read()
+      .then((record) => passwordOwner(record, this._utils, cameFrom === PASSWORD_RESET_URL));
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.changePasswordForm.invalid) {
+      this._toast.errorToast(getFormError(this.changePasswordForm) ?? '');
+      return;
+    }
+    const { user_password, user_confirmpassword } = this.changePasswordForm.getRawValue();
+    if (user_password !== user_confirmpassword) {
+      this._toast.errorToast('Password Not Match');
+      return;
+    }
+    void this._loading.show();
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.post<ReplyEnvelope>(
+        'ChangePassword',
+        buildChangePasswordRequest(await this.owner, user_password),
+      );
+    } catch (e) {
+      void this._loading.hide();
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    void this._loading.hide();
+    const data = this._response.get(reply);
+    if (!data) return;
+    await this._alert.alertwithAction(
+      'Success',
+      String(data.Table[0]?.commandmessage ?? ''),
+      'login-with-password',
+    );
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -6,6 +6,22 @@ import { KeyboardVisibility } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
 import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
+import { DeviceFiles } from '../device-files';
+import { EmailComposer } from '../email-composer';
+import { FileOpener } from '../file-opener';
+import { PhoneDialler } from '../phone-dialler';
+import { PieChartRenderer } from '../pie-chart';
+import { ShareChannels } from '../share-channels';
+import {
+  FakeDeviceFiles,
+  FakeEmailComposer,
+  FakeFileOpener,
+  FakePhoneDialler,
+  FakePieChartRenderer,
+  FakeShareChannels,
+} from './documents';
+
+export * from './documents';
 
 /** In-memory store; `failNext` makes the next operation throw. */
 export class FakeKeyValueStore extends KeyValueStore {
@@ -87,5 +103,11 @@ export function provideFakePlatform(): Provider[] {
     { provide: AndroidPermissions, useClass: FakeAndroidPermissions },
     { provide: AppLifecycle, useClass: FakeAppLifecycle },
     { provide: KeyboardVisibility, useClass: FakeKeyboardVisibility },
+    { provide: DeviceFiles, useClass: FakeDeviceFiles },
+    { provide: FileOpener, useClass: FakeFileOpener },
+    { provide: ShareChannels, useClass: FakeShareChannels },
+    { provide: EmailComposer, useClass: FakeEmailComposer },
+    { provide: PhoneDialler, useClass: FakePhoneDialler },
+    { provide: PieChartRenderer, useClass: FakePieChartRenderer },
   ];
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { CompanyRecord, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
 import { ApiService, failureText } from '../api/api.service';
@@ -16,6 +16,8 @@ import {
   ticketStatuses,
   trackingTypes,
 } from './code-lists';
+import { DocumentDownloads } from './download';
+import { getMIMEtype } from './file-names';
 import { calculateTotal, isNullorEmpty } from './totals';
 
 /** App-wide hand-over state, code lists and small helpers. Nothing here is stored. */
@@ -29,6 +31,7 @@ export class UtilsService {
   private readonly device = inject(DeviceInfo);
   private readonly browser = inject(SystemBrowser);
   private readonly permissions = inject(AndroidPermissions);
+  private readonly injector = inject(Injector);
 
   // Fields with a start value.
   currency: string | null | undefined = 'INR';
@@ -167,17 +170,33 @@ export class UtilsService {
     this.permissions.request('storage').catch(() => console.error('storage permission request failed'));
   }
 
-  /** Saves a server picture into the company folder and offers it in the share sheet. */
+  /** Saves a server document under the date text and offers it in the share sheet; returns at once. */
   async downloadDocImage(url: string, fileExtension: string): Promise<void> {
-    // Until files are saved on the device, the document opens in the system browser.
-    void fileExtension;
-    this.openUrl(url);
+    void this.downloads().downloadDocImage(url, fileExtension, this);
   }
 
-  /** Saves a server document into the company folder and offers it in the share sheet. */
-  async downloadDocs(url: string, fileExtension: string): Promise<void> {
-    void fileExtension;
-    this.openUrl(url);
+  /** The same under the caller's base name (`fileName`, when given); returns at once. */
+  async downloadDocs(url: string, fileExtension: string, fileName?: string | null): Promise<void> {
+    void this.downloads().downloadDocs(url, fileExtension, fileName, this);
+  }
+
+  getMIMEtype(extn: string | null | undefined): string | undefined {
+    return getMIMEtype(extn);
+  }
+
+  /** Keeps `url` in `downloadUrl` and presents the share sheet for it. */
+  showShareOptions(url: string): Promise<void> {
+    return this.downloads().showShareOptions(url, this);
+  }
+
+  /** Makes the company folder when it is missing (Android only); returns at once. */
+  createDirectory(compName: string | null | undefined): void {
+    void this.downloads().createDirectory(compName);
+  }
+
+  /** Looked up on first use: only downloads need the modal controller. */
+  private downloads(): DocumentDownloads {
+    return this.injector.get(DocumentDownloads);
   }
 
   openUrl(url: string): void {

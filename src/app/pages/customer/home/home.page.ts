@@ -1,9 +1,238 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, power } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import {
+  CreditLimitRow,
+  DashboardConsignmentRow,
+  DashboardCountsRow,
+  DashboardCounter,
+  RecentBookingRow,
+  ReplyEnvelope,
+  SessionRecord,
+} from '../../../models';
+import { PieSlice } from '../../../platform';
+import { AlertService } from '../../../services/alert/alert.service';
+import { ApiService, failureText } from '../../../services/api/api.service';
+import { ResponseService } from '../../../services/response/response.service';
+import { SessionService } from '../../../services/session/session.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { toDisplayDate } from '../../../services/utils/dates';
+import { LatestRequest } from '../../../services/utils/latest-request';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { CreditPieComponent } from './credit-pie.component';
+import {
+  counterRows,
+  creditLimitRequest,
+  creditSlices,
+  dashboardRequest,
+  isZeroCreditLimit,
+  topFiveRequest,
+  withCounts,
+} from './dashboard';
+import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 
+export const REFRESH_CLOSE_MS = 2000;
+
+type DisplayState = 'loading' | 'error' | 'content';
+
+/** The Home tab: who is signed in, the period's counters, the latest bookings and the credit limit. */
 @Component({
   selector: 'app-home',
-  template: '<app-screen-placeholder title="Home" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonIcon,
+    IonButton,
+    IonCard,
+    CreditPieComponent,
+  ],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly periods = inject(PeriodPicker);
+
+  readonly showTesting = environment.isDebugging;
+  readonly userData = signal<SessionRecord>({});
+  readonly state = signal<DisplayState>('loading');
+  readonly errorText = signal('');
+  readonly counters = signal<DashboardCounter[]>(this._utils.counterList);
+  readonly bookings = signal<RecentBookingRow[]>([]);
+  readonly creditRow = signal<CreditLimitRow | undefined>(undefined);
+  readonly creditPie = signal<PieSlice[] | undefined>(undefined);
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(new Date().toISOString());
+  /** The rows of the last successful counts reply. */
+  private rows: DashboardConsignmentRow[] = [];
+  private readonly countsLoad = new LatestRequest();
+  private readonly bookingsLoad = new LatestRequest();
+  private readonly creditLoad = new LatestRequest();
+
+  readonly isZeroCreditLimit = isZeroCreditLimit;
+  readonly displayDate = toDisplayDate;
+
+  constructor() {
+    addIcons({ power, calendarOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.userData.set((await this.session.read()) ?? {});
+    this.bookings.set([]);
+    this.rows = [];
+    this._utils.createDirectory(this.userData().appcompname);
+    void this.getDashBoardData();
+    void this.getTopFiveBooking();
+    void this.getCashLimitStatus();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this._utils.showChangePasswordPopup) return;
+    this._utils.showChangePasswordPopup = false;
+    void this.showChangePasswordAlert();
+  }
+
+  async getDashBoardData(): Promise<void> {
+    const current = this.countsLoad.next();
+    this.state.set('loading');
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.get<ReplyEnvelope>(
+        'GetTavikDashboardDataList',
+        dashboardRequest(this.userData(), this.fromDate(), this.toDate()),
+      );
+    } catch (e) {
+      if (!current()) return;
+      this.rows = [];
+      this.state.set('content');
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    if (!current()) return;
+    const data = this._response.get<DashboardCountsRow>(reply);
+    if (!data) {
+      this.errorText.set(this._response.errorMsg);
+      this.state.set('error');
+      return;
+    }
+    this._utils.counterList = withCounts(this.counters(), data.Table[0]);
+    this.counters.set(this._utils.counterList);
+    this.rows = (data.Table1 ?? []) as DashboardConsignmentRow[];
+    this.state.set('content');
+  }
+
+  async getTopFiveBooking(): Promise<void> {
+    const current = this.bookingsLoad.next();
+    try {
+      const reply = await this._api.get<ReplyEnvelope>('GetTopFiveBooking', topFiveRequest(this.userData()));
+      if (!current()) return;
+      const data = this._response.get<RecentBookingRow>(reply);
+      if (data) this.bookings.set(data.Table);
+    } catch (e) {
+      if (current()) this._toast.errorToast(failureText(e));
+    }
+  }
+
+  async getCashLimitStatus(): Promise<void> {
+    const current = this.creditLoad.next();
+    try {
+      const reply = await this._api.get<ReplyEnvelope>(
+        'GetCreditLimits',
+        creditLimitRequest(this.userData()),
+      );
+      if (!current()) return;
+      const data = this._response.get<CreditLimitRow>(reply);
+      if (!data) return;
+      this.creditRow.set(data.Table[0]);
+      this.updateChart();
+    } catch (e) {
+      if (current()) this._toast.errorToast(failureText(e));
+    }
+  }
+
+  updateChart(): void {
+    const row = this.creditRow();
+    if (row && !isZeroCreditLimit(row)) this.creditPie.set(creditSlices(row));
+  }
+
+  async periodSelection(): Promise<void> {
+    const period = await this.periods.pickPeriod();
+    if (!period) return;
+    this.fromDate.set(period.fromdate);
+    this.toDate.set(period.todate);
+    void this.getDashBoardData();
+  }
+
+  openDataList(counter: DashboardCounter): void {
+    this._utils.pageTitle = counter.title;
+    this._utils.dataList = counterRows(this.rows, counter.activity);
+    void this.nav.navigateForward('dashboard-data-list');
+  }
+
+  grEnquiry(grno: RecentBookingRow['grno']): void {
+    if (grno === null || grno === undefined || grno === '') {
+      void this.nav.navigateForward('gr-enquiry');
+      return;
+    }
+    this._utils.grNo = String(grno);
+    this._utils.documentType = 'G';
+    void this.nav.navigateForward('gr-tracking-wizard');
+  }
+
+  trackShipments(): void {
+    void this.nav.navigateForward('gr-enquiry');
+  }
+
+  testing(): void {
+    void this.nav.navigateForward('gr-despatch-details');
+  }
+
+  userLogout(): void {
+    void this._alert.logout();
+  }
+
+  showNotConfigText(): void {
+    this._toast.errorToast('Limits Not Configured');
+  }
+
+  async showChangePasswordAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Password Change!',
+      message: 'Would you like to change your password?',
+      backdropDismiss: false,
+      mode: 'ios',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Change Now', handler: () => void this.nav.navigateForward('change-password') },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The indicator closes after a fixed time, whether or not the replies have come. */
+  doRefresh(event: Event): void {
+    void this.getDashBoardData();
+    void this.getTopFiveBooking();
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    setTimeout(() => void refresher?.complete(), REFRESH_CLOSE_MS);
+  }
+}

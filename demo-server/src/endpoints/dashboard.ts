@@ -1,0 +1,90 @@
+import { Endpoint } from '../contract';
+import { fail, ok, rowFail, text } from '../envelope';
+import { COMPANIES } from '../fixtures/companies';
+import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
+import { SESSIONS, USERS } from '../fixtures/users';
+
+const FOLDER = 'API/ZyCustomerApp/';
+const GROUP = '26498131';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function knownCompany(companyid: unknown): boolean {
+  return COMPANIES.some((c) => c.companyid === text(companyid));
+}
+
+export const dashboardEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'GetTavikDashboardDataList',
+    keys: [
+      'prmcompanyid',
+      { name: 'prmselectionstr', fixed: '00000' },
+      { name: 'prmselectiontype', fixed: 'C' },
+      { name: 'prmdestcode', fixed: 'ALL' },
+      'prmcustcode',
+      'prmfromdt',
+      'prmtodt',
+      { name: 'prmusercode', fixed: '0000' },
+      { name: 'prmmenucode', fixed: null },
+      'prmsessionid',
+    ],
+    handler: ({ prmcompanyid, prmcustcode, prmfromdt, prmtodt, prmsessionid }) => {
+      if (!knownCompany(prmcompanyid)) return fail('Company not found');
+      // The session must be one the sign-in handed out, to this customer.
+      const user = SESSIONS.get(text(prmsessionid));
+      if (!user || user.row['custcode'] !== text(prmcustcode)) return fail('Invalid Session');
+      if (!DAY.test(text(prmfromdt)) || !DAY.test(text(prmtodt))) return fail('Invalid period');
+      const rows = periodRows(text(prmcustcode), text(prmfromdt), text(prmtodt));
+      return ok([periodCounts(rows)], rows);
+    },
+  },
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'GetTopFiveBooking',
+    keys: [
+      'prmcompanyid',
+      'prmcustcode',
+      'prmcusttype',
+      { name: 'prmiemino', fixed: '1213' },
+      { name: 'prmappversion', fixed: '445' },
+    ],
+    handler: ({ prmcompanyid, prmcustcode }) => {
+      if (!knownCompany(prmcompanyid)) return fail('Company not found');
+      return ok(latestBookings(text(prmcustcode)));
+    },
+  },
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'GetCreditLimits',
+    keys: ['prmcompanyid', 'prmcustcode', 'prmcusttype'],
+    handler: ({ prmcompanyid, prmcustcode }) => {
+      if (!knownCompany(prmcompanyid)) return fail('Company not found');
+      const limit = CREDIT_LIMITS[text(prmcustcode)];
+      return ok(limit ? [limit] : []);
+    },
+  },
+  {
+    method: 'POST',
+    folder: FOLDER,
+    name: 'ChangePassword',
+    keys: [
+      { name: 'prmcompanyid', fixed: GROUP },
+      'prmusercode',
+      'prmpassword',
+      'prmcustcode',
+      'prmcusttype',
+    ],
+    // Accepted but not stored: the demo users keep the passwords that the README lists.
+    handler: ({ prmusercode, prmpassword, prmcustcode }) => {
+      const user = USERS.find(
+        (u) => u.row['usercode'] === text(prmusercode) && u.row['custcode'] === text(prmcustcode),
+      );
+      if (!user) return rowFail('Invalid User');
+      if (typeof prmpassword !== 'string' || prmpassword === '') return rowFail('Password is required');
+      return ok([{ commandstatus: 1, commandmessage: 'Password Changed Successfully' }]);
+    },
+  },
+];

@@ -1,0 +1,49 @@
+import { blockJpeg } from './jpeg';
+import { textPdf } from './pdf';
+import { workbook } from './xlsx';
+
+/** The sample documents under static/, by path; `make.ts` writes them. */
+export const SAMPLE_FILES: Record<string, () => Buffer> = {
+  'samples/bill.pdf': () =>
+    textPdf([
+      'TAVIK FREIGHT CARRIERS',
+      'Plot 14, Transport Nagar, Ludhiana, Punjab',
+      '',
+      'TAX INVOICE      Bill No: TFC/2024-25/0912      Date: 03-09-2024',
+      'Customer: Punjab Knitwears Pvt Ltd (C1001)   GSTIN: 03AABCT1234F1Z5',
+      '',
+      'GR No        From        To          Pkgs   Weight   Freight (INR)',
+      'LDH1001234   LUDHIANA    NEW DELHI     24     480 kg      12,450.00',
+      'LDH1001241   LUDHIANA    JAIPUR        10     210 kg       6,300.00',
+      '',
+      'IGST 12%: 2,250.00          Total: INR 21,000.00',
+      'This is a sample document of the demo server.',
+    ]),
+  'samples/pod.jpg': () => blockJpeg(podPicture()),
+  'samples/gr-despatch.xlsx': () =>
+    workbook('GR Despatch', [
+      ['GR No', 'GR Date', 'Origin', 'Destination', 'Consignee', 'Pkgs', 'Weight', 'Freight'],
+      ['LDH1001234', '02-09-2024', 'LUDHIANA', 'NEW DELHI', 'Delhi Garments House', 24, 480, 12450],
+      ['LDH1001241', '02-09-2024', 'LUDHIANA', 'JAIPUR', 'Pink City Traders', 10, 210, 6300],
+      ['LDH1001250', '03-09-2024', 'LUDHIANA', 'AHMEDABAD', 'Navrang Textiles', 36, 920, 21800],
+    ]),
+};
+
+/** A stamp-like picture, 16 x 12 blocks: a frame and the letters POD. */
+function podPicture(): number[][] {
+  const art = [
+    '................',
+    '.##############.',
+    '.#............#.',
+    '.####.###.##..#.',
+    '.##.#.#.#.#.#.#.',
+    '.####.#.#.#.#.#.',
+    '.##...#.#.#.#.#.',
+    '.##...###.##..#.',
+    '.#............#.',
+    '.#..########..#.',
+    '.##############.',
+    '................',
+  ];
+  return art.map((row) => [...row].map((c) => (c === '#' ? 40 : 235)));
+}

@@ -1,0 +1,12 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { SAMPLE_FILES } from './index';
+
+// Writes the sample documents into static/: npx tsx demo-server/src/samples/make.ts
+const STATIC_DIR = join(__dirname, '..', '..', 'static');
+for (const [path, make] of Object.entries(SAMPLE_FILES)) {
+  const file = join(STATIC_DIR, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, make());
+  console.log('wrote', path);
+}

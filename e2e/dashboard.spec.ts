@@ -1,0 +1,161 @@
+import { Page } from '@playwright/test';
+import { DEMO, expect, field, signIn, signInAsCustomer, submitSignIn, test, toast } from './fixtures';
+
+function shown(d: Date): string {
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+}
+
+function home(page: Page) {
+  return page.locator('app-home');
+}
+
+function counter(page: Page, title: string) {
+  return home(page).locator('.counter', { hasText: title });
+}
+
+test.describe('customer dashboard', () => {
+  test("shows who is signed in, today's counters, the latest bookings and the credit pie", async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    const today = shown(new Date());
+    await expect(home(page)).toContainText('Punjab Knitwears Pvt Ltd');
+    await expect(home(page).locator('.company')).toHaveText('Tavik Freight Carriers');
+    await expect(home(page)).toContainText('LUDHIANA');
+    await expect(home(page).locator('.period-text')).toHaveText(`Period : ${today} - ${today}`);
+    await expect(counter(page, 'Pickup Registered').locator('.count')).toHaveText('1');
+    await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText('2');
+    await expect(counter(page, 'Delivered').locator('.count')).toHaveText('0');
+    await expect(counter(page, 'Pending For Delivery').locator('.count')).toHaveText('1');
+    await expect(home(page).getByText('Your Last Five Booking')).toBeVisible();
+    await expect(home(page).locator('.booking')).toHaveCount(5);
+    await expect(home(page).locator('.booking').nth(1)).toContainText('Cnmt. # : LDH1001262');
+    await expect(home(page).locator('.booking').nth(1)).toContainText('Booked On');
+    await expect(home(page).locator('.credit-limit')).toHaveText('Credit Limits: 500000');
+    await expect(home(page).getByRole('button', { name: 'Testing' })).toHaveCount(0);
+    // chart.js arrives on demand and paints the CONSUMED slice in its red.
+    await expect
+      .poll(() =>
+        page.locator('app-credit-pie canvas').evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          let red = 0;
+          for (let i = 0; i < data.length; i += 4) if (data[i] === 0xc4 && data[i + 1] === 0x1e) red++;
+          return red;
+        }),
+      )
+      .toBeGreaterThan(100);
+  });
+
+  test('a counter opens its list with its title', async ({ page }) => {
+    await signInAsCustomer(page);
+    await counter(page, 'Consignment Booked').click();
+    await expect(page).toHaveURL(/\/dashboard-data-list$/);
+    await expect(page.locator('app-dashboard-data-list ion-title')).toHaveText('Consignment Booked');
+    await expect(page.locator('app-dashboard-data-list .body-row')).toHaveCount(2);
+  });
+
+  test('a booking opens tracking; one without a GR number and "Track Your Shipment" open the lookup', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    await home(page).locator('.booking', { hasText: 'LDH1001262' }).click();
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    await home(page).locator('.booking').first().click();
+    await expect(page).toHaveURL(/\/gr-enquiry$/);
+    await page.goBack();
+    await home(page).getByRole('button', { name: 'Track Your Shipment' }).click();
+    await expect(page).toHaveURL(/\/gr-enquiry$/);
+  });
+
+  test('sign-out lands on sign-in with the remembered credentials kept', async ({ page }) => {
+    await page.goto('/');
+    await submitSignIn(page, DEMO.customer.user, DEMO.customer.password, true);
+    await page
+      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
+      .getByRole('button', { name: 'Select' })
+      .click();
+    await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    await home(page).getByRole('button', { name: 'Sign out' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Sign Out');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/login-with-password$/);
+    await expect(field(page, 'Enter User Name')).toHaveValue(DEMO.customer.user);
+    await expect(field(page, 'Enter User Password')).toHaveValue(DEMO.customer.password);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login-with-password$/);
+  });
+
+  test('a customer without a credit limit sees "Limits Not Configured" and its toast', async ({ page }) => {
+    await signIn(page, DEMO.emptyCustomer);
+    await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText('0');
+    await home(page).getByRole('button', { name: 'Limits Not Configured' }).click();
+    await expect(toast(page)).toHaveText(/Limits Not Configured/);
+    await expect(page.locator('app-credit-pie')).toHaveCount(0);
+  });
+
+  test('a refused counts reply stands in place of the whole content', async ({ page }) => {
+    await page.route('**/GetTavikDashboardDataList?*', (route) =>
+      route.fulfill({
+        json: { CommandStatus: 0, CommandMessage: 'Dashboard is under maintenance', DataSet: '' },
+      }),
+    );
+    await signInAsCustomer(page);
+    await expect(home(page).locator('.error-text')).toHaveText('Dashboard is under maintenance');
+    await expect(toast(page)).toHaveText(/Dashboard is under maintenance/);
+    await expect(home(page).locator('.company')).toHaveCount(0);
+  });
+
+  test('an unreachable counts call shows the content with zero counts and a toast', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.route('**/GetTavikDashboardDataList?*', (route) => route.abort());
+    await signInAsCustomer(page);
+    await expect(toast(page)).toHaveText(/Unable to reach the server/);
+    await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText('0');
+    await expect(home(page).locator('.booking')).toHaveCount(5);
+    // The failed call is logged by the app and by the browser; nothing else may be.
+    const expected = /GetTavikDashboardDataList failed|net::ERR_FAILED/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+});
+
+test.describe('first sign-in and password change', () => {
+  test('"Password Change!" shows once; "No" leaves it closed on the next entry', async ({ page }) => {
+    await signIn(page, DEMO.firstTime);
+    await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Would you like to change your password?');
+    await alert.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await expect(home(page).locator('.company')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('"Change Now" opens the password change, which checks, sends and returns to sign-in', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.firstTime);
+    await page.locator('ion-alert').getByRole('button', { name: 'Change Now' }).click();
+    await expect(page).toHaveURL(/\/change-password$/);
+    const submit = page.locator('app-change-password').getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(toast(page)).toHaveText(/User password is required!/);
+    await field(page, 'Enter Password').fill('Fresh@2024');
+    await field(page, 'Enter Confirm Password').fill('fresh@2024');
+    await submit.click();
+    await expect(toast(page)).toHaveText(/Password Not Match/);
+    await field(page, 'Enter Confirm Password').fill('Fresh@2024');
+    await submit.click();
+    const alert = page.locator('ion-alert', { hasText: 'Success' });
+    await expect(alert).toContainText('Password Changed Successfully');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/login-with-password$/);
+  });
+});

@@ -1,0 +1,115 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { SavedDocument, ShareOption } from '../../models';
+import { DeviceFiles, EmailComposer, FileOpener, ShareChannels } from '../../platform';
+import { SessionService } from '../../services/session/session.service';
+import { safeNamePart } from '../../services/utils/file-names';
+import { SavedFiles } from '../../services/utils/saved-files';
+
+export const SHARE_TEXT =
+  'You can download Tavik Group app from playstore or use this link to download the app. Thank you';
+export const SHARE_SUBJECT = 'Download Apps';
+
+/** The share sheet of one saved document: the social channels, e-mail, Download and Close. */
+@Component({
+  selector: 'app-social-share',
+  templateUrl: './social-share.component.html',
+  styleUrl: './social-share.component.scss',
+  imports: [IonButton, IonIcon],
+})
+export class SocialShareComponent {
+  private readonly files = inject(DeviceFiles);
+  private readonly opener = inject(FileOpener);
+  private readonly channels = inject(ShareChannels);
+  private readonly email = inject(EmailComposer);
+  private readonly modals = inject(ModalController);
+  private readonly saved = inject(SavedFiles);
+  private readonly session = inject(SessionService);
+
+  /** The file this sheet acts on, whatever later downloads do. */
+  readonly document = input.required<SavedDocument>();
+  /** The id of this sheet's modal, so that closing it never closes another. */
+  readonly sheetId = input<string>();
+
+  readonly sharingList: readonly ShareOption[] = environment.socialShareOption;
+  readonly recipent: string[] = [''];
+  sharingImage: string[] = [];
+  compName?: string;
+  private readonly compNameRead: Promise<void>;
+
+  constructor() {
+    addIcons({ downloadOutline });
+    this.compNameRead = this.session.read().then((record) => {
+      this.compName = record?.appcompname;
+    });
+  }
+
+  async shareVia(option: ShareOption): Promise<void> {
+    this.sharingImage = [this.document().url];
+    if (option.shareType === 'viaEmail') return this.shareViaEmail();
+    try {
+      await this.channels.share(option.shareType, {
+        text: SHARE_TEXT,
+        files: this.sharingImage,
+        url: environment.storePageUrl,
+      });
+    } catch {
+      console.error(`sharing via ${option.title} failed`);
+    }
+    await this.closeModal();
+  }
+
+  /** Stays open when the phone cannot send mail or the composer fails. */
+  async shareViaEmail(): Promise<void> {
+    this.sharingImage = [this.document().url];
+    if (!(await this.email.canSend())) return;
+    try {
+      await this.email.compose({
+        to: this.recipent,
+        cc: [],
+        bcc: [],
+        subject: SHARE_SUBJECT,
+        body: SHARE_TEXT,
+        attachments: this.sharingImage,
+      });
+    } catch {
+      return;
+    }
+    await this.closeModal();
+  }
+
+  /** Keeps a "Doc" copy in the company folder, then opens the saved file; the sheet stays. */
+  async viewPdf(): Promise<void> {
+    const { url, fileExtension, mimeType } = this.document();
+    await this.compNameRead;
+    const folder = safeNamePart(this.compName);
+    if (!folder) return;
+    let path: string;
+    try {
+      path = await this.saved.freePath(folder, 'Doc' + new Date().toISOString(), safeNamePart(fileExtension));
+    } catch {
+      return;
+    }
+    try {
+      await this.files.copy(url, path);
+    } catch {
+      this.saved.release(path);
+      return;
+    }
+    try {
+      await this.opener.open(url, mimeType);
+      console.log('document opened');
+    } catch {
+      console.error('document could not be opened');
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss(undefined, undefined, this.sheetId());
+  }
+}

@@ -1,0 +1,159 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EmailComposer, PhoneDialler } from '../../../platform';
+import { FakeEmailComposer, FakePhoneDialler, provideFakePlatform } from '../../../platform/testing';
+import { CompanyRecord } from '../../../models';
+import { ApiService } from '../../../services/api/api.service';
+import { SessionService } from '../../../services/session/session.service';
+import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { cardValue, contactTable, tableValue, usable } from './contact-view';
+import { ContactUsPage } from './contact-us.page';
+
+const COMPANY: CompanyRecord = {
+  logopath: 'http://localhost:8446/logos/1001.png',
+  displayname: 'Tavik Freight Carriers',
+  address: 'Plot 14, Transport Nagar, Ludhiana',
+  cperson: 'Rakesh Sharma',
+  ctelno: '9810012345',
+  telno: '01614567890',
+  emailid: 'care@tavikfreightcarriers.example',
+  city: 'Ludhiana',
+  state: 'Punjab',
+  country: 'India',
+};
+
+describe('contact values', () => {
+  it.each([
+    [null, 'NOT AVAILABLE', 'NOT AVAILABLE', false],
+    [undefined, 'NOT AVAILABLE', 'NOT AVAILABLE', false],
+    ['', '', 'NOT AVAILABLE', false],
+    ['care@tavik.example', 'CARE@TAVIK.EXAMPLE', 'care@tavik.example', true],
+  ])('%j: table %j, card %j, button %s', (value, table, card, enabled) => {
+    expect([tableValue(value), cardValue(value), usable(value)]).toEqual([table, card, enabled]);
+  });
+
+  it('the table has six rows and no office number', () => {
+    expect(contactTable({ ...COMPANY, cperson: null }).map((r) => [r.label, r.value])).toEqual([
+      ['CONTACT PERSON', 'NOT AVAILABLE'],
+      ['MOBILE NO', '9810012345'],
+      ['EMAIL ID', 'CARE@TAVIKFREIGHTCARRIERS.EXAMPLE'],
+      ['CITY', 'LUDHIANA'],
+      ['STATE', 'PUNJAB'],
+      ['COUNTRY', 'INDIA'],
+    ]);
+  });
+});
+
+describe('ContactUsPage', () => {
+  let overlays: FakeOverlays;
+  let fixture: ComponentFixture<ContactUsPage>;
+  let page: ContactUsPage;
+  let asked: unknown[];
+  let replies: ((value: unknown) => void)[];
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const answer = (row: CompanyRecord | null, i = replies.length - 1) =>
+    replies[i]({ CommandStatus: 1, DataSet: JSON.stringify({ Table: row ? [row] : [] }) });
+
+  async function settle(): Promise<void> {
+    await flush(10);
+    fixture.detectChanges();
+  }
+
+  beforeEach(async () => {
+    overlays = fakeOverlays();
+    asked = [];
+    replies = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        ...overlays.providers,
+        {
+          provide: ApiService,
+          useValue: {
+            get: (url: string, params: unknown) => {
+              asked.push([url, params]);
+              return new Promise((resolve) => replies.push(resolve));
+            },
+          },
+        },
+      ],
+    });
+    await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'Y', islogin: true });
+    fixture = TestBed.createComponent(ContactUsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  it('fetches the session company on each entry, with the spinner, and shows its details', async () => {
+    void page.ionViewWillEnter();
+    await settle();
+    expect(asked).toEqual([['GetcompanyDetail', { companyid: '1001' }]]);
+    expect(el().querySelector('ion-spinner')).not.toBeNull();
+    answer(COMPANY);
+    await settle();
+    expect(el().querySelector('ion-spinner')).toBeNull();
+    expect(el().querySelector('.name')?.textContent).toBe('Tavik Freight Carriers');
+    expect(el().querySelector('img.logo')?.getAttribute('src')).toBe(COMPANY.logopath);
+    void page.ionViewWillEnter();
+    await settle();
+    expect(asked.length).toBe(2);
+    expect(el().querySelector('ion-spinner')).not.toBeNull();
+    expect(el().querySelector('.detail')).toBeNull();
+  });
+
+  it('a missing contact person still lets the first card call the contact number', async () => {
+    void page.ionViewWillEnter();
+    await settle();
+    answer({ ...COMPANY, cperson: null, logopath: null, telno: null, emailid: '' });
+    await settle();
+    const values = [...el().querySelectorAll('.reach-value')].map((p) => p.textContent);
+    expect(values).toEqual(['NOT AVAILABLE', 'NOT AVAILABLE', 'NOT AVAILABLE']);
+    const disabled = [...el().querySelectorAll('.reach ion-button')].map(
+      (b) => (b as HTMLIonButtonElement).disabled,
+    );
+    expect(disabled).toEqual([false, true, true]);
+    expect(el().querySelector('img.logo')).toBeNull();
+    page.callToContactPerson();
+    page.callToCustomerCare();
+    page.mailto();
+    await flush();
+    expect((TestBed.inject(PhoneDialler) as FakePhoneDialler).calls).toEqual(['9810012345']);
+    expect((TestBed.inject(EmailComposer) as FakeEmailComposer).mailtos).toEqual([]);
+  });
+
+  it('the office and mail buttons reach their own values as received', async () => {
+    void page.ionViewWillEnter();
+    await settle();
+    answer(COMPANY);
+    await settle();
+    page.callToCustomerCare();
+    page.mailto();
+    await vi.waitFor(() =>
+      expect((TestBed.inject(EmailComposer) as FakeEmailComposer).mailtos).toEqual([COMPANY.emailid]),
+    );
+    expect((TestBed.inject(PhoneDialler) as FakePhoneDialler).calls).toEqual(['01614567890']);
+  });
+
+  it('an empty reply shows no card and no text of its own', async () => {
+    void page.ionViewWillEnter();
+    await settle();
+    answer(null);
+    await settle();
+    expect([page.loading(), page.isError()]).toEqual([false, true]);
+    expect(el().querySelector('ion-spinner, .detail, .reach')).toBeNull();
+    expect(overlays.toasts.created).toEqual([]);
+  });
+
+  it('when entries overlap, the reply to the latest entry decides what is shown', async () => {
+    void page.ionViewWillEnter();
+    await settle();
+    void page.ionViewWillEnter();
+    await settle();
+    answer({ ...COMPANY, displayname: 'Tavik Roadlines' }, 1);
+    await settle();
+    answer(null, 0);
+    await settle();
+    expect(page.isError()).toBe(false);
+    expect(el().querySelector('.name')?.textContent).toBe('Tavik Roadlines');
+  });
+});

@@ -1,0 +1,316 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { environment } from '../../../../environments/environment';
+import { DeviceFiles, PieChartRenderer } from '../../../platform';
+import { FakeDeviceFiles, FakePieChartRenderer, provideFakePlatform } from '../../../platform/testing';
+import { ApiService, ApiError } from '../../../services/api/api.service';
+import { SessionService } from '../../../services/session/session.service';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { HomePage, REFRESH_CLOSE_MS } from './home.page';
+
+interface Call {
+  url: string;
+  params: Record<string, unknown>;
+  resolve: (reply: unknown) => void;
+  reject: (e: unknown) => void;
+}
+
+/** Records every GET and lets the test answer each one when it wants. */
+class FakeApi {
+  readonly calls: Call[] = [];
+  get(url: string, params: Record<string, unknown>): Promise<unknown> {
+    return new Promise((resolve, reject) => this.calls.push({ url, params, resolve, reject }));
+  }
+  of(url: string): Call[] {
+    return this.calls.filter((c) => c.url === url);
+  }
+  last(url: string): Call {
+    const calls = this.of(url);
+    return calls[calls.length - 1];
+  }
+}
+
+function ok(table: object[], table1?: object[]): unknown {
+  return {
+    CommandStatus: 1,
+    DataSet: JSON.stringify(table1 ? { Table: table, Table1: table1 } : { Table: table }),
+  };
+}
+
+const SESSION = {
+  islogin: true,
+  guest: 'N',
+  companyid: '1001',
+  appcompname: 'Tavik Freight Carriers',
+  custcode: 'C1001',
+  custtype: 'C',
+  custname: 'Punjab Knitwears Pvt Ltd',
+  defaultbranchname: 'LUDHIANA',
+  sessionid: 'S1',
+};
+const COUNTS = { pickups: null, booked: 12, pod: '7', pendingdeliveries: 5 };
+const ROWS = [
+  { grno: 'LDH1001', pickups: 0, pod: 1 },
+  { grno: null, pickups: '2' },
+];
+const BOOKINGS = [
+  { grno: 'LDH1001', currentstatusdetails: 'In transit to Delhi', grdt: '02-09-2024' },
+  { grno: null, currentstatusdetails: 'Pickup registered', grdt: '03-09-2024' },
+];
+
+describe('HomePage', () => {
+  let overlays: FakeOverlays;
+  let api: FakeApi;
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+  let utils: UtilsService;
+
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  async function answerEntry(
+    credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },
+  ) {
+    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    api.last('GetTopFiveBooking').resolve(ok(BOOKINGS));
+    api.last('GetCreditLimits').resolve(ok([credit]));
+    await flush(10);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function enter(): Promise<void> {
+    await page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+  }
+
+  beforeEach(async () => {
+    overlays = fakeOverlays();
+    api = new FakeApi();
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+    });
+    await TestBed.inject(SessionService).write(SESSION);
+    utils = TestBed.inject(UtilsService);
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  it('each entry makes the company folder and sends the three requests with the session', async () => {
+    await enter();
+    expect(api.calls.map((c) => c.url)).toEqual([
+      'GetTavikDashboardDataList',
+      'GetTopFiveBooking',
+      'GetCreditLimits',
+    ]);
+    expect(api.calls[1].params).toEqual({
+      prmcompanyid: '1001',
+      prmcustcode: 'C1001',
+      prmcusttype: 'C',
+      prmiemino: '1213',
+      prmappversion: '445',
+    });
+    expect(api.calls[2].params).toEqual({ prmcompanyid: '1001', prmcustcode: 'C1001', prmcusttype: 'C' });
+    expect((TestBed.inject(DeviceFiles) as FakeDeviceFiles).made).toEqual(['Tavik Freight Carriers']);
+    expect(page.state()).toBe('loading');
+  });
+
+  it('shows the header, the period, the counters, the bookings and the credit pie', async () => {
+    await enter();
+    await answerEntry();
+    const today = new Date();
+    const shown = `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
+    expect(text()).toContain('Tavik Freight Carriers');
+    expect(text()).toContain('Punjab Knitwears Pvt Ltd');
+    expect(text()).toContain(`Period : ${shown} - ${shown}`);
+    expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
+    expect(text()).toContain('Cnmt. # : LDH1001');
+    expect(text()).toContain('Credit Limits: 500000');
+    await flush();
+    fixture.detectChanges();
+    const charts = (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts;
+    expect(charts[0].settings).toEqual({
+      title: 'CREDIT LIMITS',
+      hole: 0.3,
+      colours: ['#C41E3A', '#228B22'],
+    });
+    expect(charts[0].slices.at(-1)).toEqual([
+      { label: 'CONSUMED', value: 182450.75 },
+      { label: 'AVAILABLE', value: 317549.25 },
+    ]);
+  });
+
+  it('a credit limit of 0 shows "Limits Not Configured", draws no pie, and a tap shows the toast', async () => {
+    await enter();
+    await answerEntry({ creditlimit: 0, consumed: 0, available: 0 });
+    expect(text()).toContain('Limits Not Configured');
+    expect(page.creditPie()).toBeUndefined();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.not-configured')!.click();
+    await flush();
+    expect(overlays.toasts.last!.options).toMatchObject({
+      message: 'Limits Not Configured',
+      cssClass: 'errorToast',
+    });
+  });
+
+  it('a counter hands its title and its rows to the counter list', async () => {
+    await enter();
+    await answerEntry();
+    page.openDataList(page.counters()[0]);
+    expect(utils.pageTitle).toBe('Pickup Registered');
+    expect(utils.dataList).toEqual([ROWS[1]]);
+    page.openDataList(page.counters()[2]);
+    expect(utils.dataList).toEqual([ROWS[0]]);
+    expect(overlays.nav.calls).toEqual([
+      { kind: 'forward', url: 'dashboard-data-list' },
+      { kind: 'forward', url: 'dashboard-data-list' },
+    ]);
+  });
+
+  it('a booking with a GR number opens tracking; one without opens the lookup and writes nothing', () => {
+    page.grEnquiry(null);
+    expect(utils.grNo).toBeUndefined();
+    page.grEnquiry('LDH1001');
+    expect([utils.grNo, utils.documentType]).toEqual(['LDH1001', 'G']);
+    expect(overlays.nav.calls.map((c) => c.url)).toEqual(['gr-enquiry', 'gr-tracking-wizard']);
+  });
+
+  it('a refused counts reply puts its text in place of the whole content', async () => {
+    await enter();
+    api.last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
+    await flush(10);
+    fixture.detectChanges();
+    expect(page.state()).toBe('error');
+    expect(text()).toContain('Invalid Session');
+    expect(text()).not.toContain('Tavik Freight Carriers');
+    expect(overlays.toasts.last!.options['message']).toBe('Invalid Session');
+  });
+
+  it('a transport failure shows the toast and the content with the last counts and no rows', async () => {
+    await enter();
+    await answerEntry();
+    void page.getDashBoardData();
+    api.last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
+    await flush(10);
+    expect(page.state()).toBe('content');
+    expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
+    page.openDataList(page.counters()[1]);
+    expect(utils.dataList).toEqual([]);
+    expect(overlays.toasts.last!.options['message']).toBe('Unable to reach the server.');
+  });
+
+  it('a picked period reloads only the counters, for the picked days; a swipe changes nothing', async () => {
+    await enter();
+    await answerEntry();
+    const picking = page.periodSelection();
+    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
+    await overlays.modals.last!.dismiss({
+      fromdate: '2024-09-01T10:00:00.000Z',
+      todate: '2024-09-30T10:00:00.000Z',
+    });
+    await picking;
+    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList']);
+    expect(api.last('GetTavikDashboardDataList').params).toMatchObject({
+      prmfromdt: '2024-09-01',
+      prmtodt: '2024-09-30',
+    });
+    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    await flush(10);
+    fixture.detectChanges();
+    expect(text()).toContain('Period : 01-09-2024 - 30-09-2024');
+
+    const swiped = page.periodSelection();
+    await vi.waitFor(() => expect(overlays.modals.created.length).toBe(2));
+    await overlays.modals.last!.dismiss(undefined, 'gesture');
+    await swiped;
+    expect(api.calls.length).toBe(4);
+    expect(page.fromDate()).toBe('2024-09-01T10:00:00.000Z');
+  });
+
+  it('when loads overlap, the reply to the latest request decides what is shown', async () => {
+    await enter();
+    void page.getDashBoardData();
+    const [older, newer] = api.of('GetTavikDashboardDataList').slice(-2);
+    newer.resolve(ok([{ ...COUNTS, booked: 20 }], []));
+    await flush(10);
+    older.resolve(ok([{ ...COUNTS, booked: 3 }], ROWS));
+    await flush(10);
+    expect(page.counters()[1].count).toBe(20);
+    expect(page.state()).toBe('content');
+  });
+
+  it('the password prompt shows once after a first sign-in; "Change Now" opens the password change', async () => {
+    utils.showChangePasswordPopup = true;
+    await enter();
+    await flush();
+    await enter();
+    await flush();
+    const prompts = overlays.alerts.created.filter((a) => a.options['header'] === 'Password Change!');
+    expect(prompts.length).toBe(1);
+    expect(prompts[0].options).toMatchObject({
+      message: 'Would you like to change your password?',
+      backdropDismiss: false,
+    });
+    expect(utils.showChangePasswordPopup).toBe(false);
+    await prompts[0].tap('Change Now');
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'change-password' }]);
+  });
+
+  it('pull-to-refresh reloads counters and bookings and closes after 2000 ms', async () => {
+    await enter();
+    await answerEntry();
+    vi.useFakeTimers();
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
+    vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('a failing bookings or credit reply keeps what was shown', async () => {
+    await enter();
+    await answerEntry();
+    void page.getTopFiveBooking();
+    void page.getCashLimitStatus();
+    api.last('GetTopFiveBooking').resolve(ok([]));
+    api.last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
+    await flush(10);
+    expect(page.bookings()).toEqual(BOOKINGS);
+    expect(page.creditRow()).toMatchObject({ creditlimit: 500000 });
+    expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Server error 500']);
+  });
+
+  it('the power icon asks to sign out', async () => {
+    page.userLogout();
+    await flush();
+    expect(overlays.alerts.last!.options['header']).toBe('Sign Out');
+  });
+
+  it('has no "Testing" button while the debug switch is off', async () => {
+    await enter();
+    await answerEntry();
+    expect(text()).not.toContain('Testing');
+  });
+
+  it('with the debug switch on, "Testing" opens the GR despatch details', async () => {
+    const settings = environment as { isDebugging: boolean };
+    settings.isDebugging = true;
+    try {
+      fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      await enter();
+      await answerEntry();
+    } finally {
+      settings.isDebugging = false;
+    }
+    const testing = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+      (b) => b.textContent?.trim() === 'Testing',
+    );
+    (testing as HTMLElement).click();
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-despatch-details' }]);
+  });
+});

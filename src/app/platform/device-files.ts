@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+
+/** Files in the app's external data folder; every path is relative to that folder. */
+export abstract class DeviceFiles {
+  /** Whether a file or folder exists at the path. */
+  abstract exists(path: string): Promise<boolean>;
+  /** Makes one folder; fails when it exists or its parent is missing. */
+  abstract makeDir(path: string): Promise<void>;
+  /** Downloads an address to the path; resolves with the saved file's local address. */
+  abstract download(url: string, path: string): Promise<string>;
+  /** Copies a local file (a file URL) to the path; resolves with the copy's local address. */
+  abstract copy(fromUrl: string, path: string): Promise<string>;
+}
+
+/** The plugin loads on first use, so it stays out of the start-up bundle. */
+async function plugin() {
+  return import('@capacitor/filesystem');
+}
+
+@Injectable()
+export class CapacitorDeviceFiles extends DeviceFiles {
+  async exists(path: string): Promise<boolean> {
+    const { Directory, Filesystem } = await plugin();
+    try {
+      await Filesystem.stat({ path, directory: Directory.External });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async makeDir(path: string): Promise<void> {
+    const { Directory, Filesystem } = await plugin();
+    await Filesystem.mkdir({ path, directory: Directory.External, recursive: false });
+  }
+
+  async download(url: string, path: string): Promise<string> {
+    const { Directory, Filesystem } = await plugin();
+    // A missing company folder is made on the way (a guest's download, before any dashboard).
+    await Filesystem.downloadFile({ url, path, directory: Directory.External, recursive: true });
+    return (await Filesystem.getUri({ path, directory: Directory.External })).uri;
+  }
+
+  async copy(fromUrl: string, path: string): Promise<string> {
+    const { Directory, Filesystem } = await plugin();
+    return (await Filesystem.copy({ from: fromUrl, to: path, toDirectory: Directory.External })).uri;
+  }
+}

@@ -1,0 +1,101 @@
+import { DeviceFiles } from '../device-files';
+import { EmailComposer, MailDraft } from '../email-composer';
+import { FileOpener } from '../file-opener';
+import { PhoneDialler } from '../phone-dialler';
+import { PieChartHandle, PieChartRenderer, PieChartSettings, PieSlice } from '../pie-chart';
+import { ShareChannels, ShareContent, SocialChannel } from '../share-channels';
+
+/** The external data folder in memory; a path in `failing` makes its operation fail. */
+export class FakeDeviceFiles extends DeviceFiles {
+  /** Every folder and file that exists, by path. */
+  readonly paths = new Set<string>();
+  readonly made: string[] = [];
+  readonly downloads: { url: string; path: string }[] = [];
+  readonly copies: { from: string; path: string }[] = [];
+  readonly failing = new Set<string>();
+  /** When set, downloads wait for it (to model two downloads in flight at once). */
+  hold?: Promise<void>;
+
+  private fail(path: string): void {
+    if (this.failing.has(path)) throw new Error('storage unavailable');
+  }
+  async exists(path: string): Promise<boolean> {
+    return this.paths.has(path);
+  }
+  async makeDir(path: string): Promise<void> {
+    this.fail(path);
+    if (this.paths.has(path)) throw new Error('exists');
+    this.paths.add(path);
+    this.made.push(path);
+  }
+  async download(url: string, path: string): Promise<string> {
+    this.downloads.push({ url, path });
+    if (this.hold) await this.hold;
+    this.fail(path);
+    this.fail(url);
+    this.paths.add(path);
+    return 'file:///external/' + path;
+  }
+  async copy(from: string, path: string): Promise<string> {
+    this.copies.push({ from, path });
+    this.fail(path);
+    this.fail(from);
+    this.paths.add(path);
+    return 'file:///external/' + path;
+  }
+}
+
+export class FakeFileOpener extends FileOpener {
+  readonly opened: { url: string; mimeType: string | undefined }[] = [];
+  fails = false;
+  async open(url: string, mimeType: string | undefined): Promise<void> {
+    this.opened.push({ url, mimeType });
+    if (this.fails) throw new Error('no viewer');
+  }
+}
+
+export class FakeShareChannels extends ShareChannels {
+  readonly shared: { channel: SocialChannel; content: ShareContent }[] = [];
+  fails = false;
+  async share(channel: SocialChannel, content: ShareContent): Promise<void> {
+    this.shared.push({ channel, content });
+    if (this.fails) throw new Error('app not installed');
+  }
+}
+
+export class FakeEmailComposer extends EmailComposer {
+  available = true;
+  fails = false;
+  readonly drafts: MailDraft[] = [];
+  readonly mailtos: string[] = [];
+  async canSend(): Promise<boolean> {
+    return this.available;
+  }
+  async compose(draft: MailDraft): Promise<void> {
+    this.drafts.push(draft);
+    if (this.fails) throw new Error('composer failed');
+  }
+  openMailto(address: string): void {
+    this.mailtos.push(address);
+  }
+}
+
+export class FakePhoneDialler extends PhoneDialler {
+  readonly calls: string[] = [];
+  call(phoneNumber: string): void {
+    this.calls.push(phoneNumber);
+  }
+}
+
+/** Records every chart made and the slices each was given. */
+export class FakePieChartRenderer extends PieChartRenderer {
+  readonly charts: { settings: PieChartSettings; slices: PieSlice[][]; destroyed: boolean }[] = [];
+  async create(_canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle> {
+    const record = { settings, slices: [] as PieSlice[][], destroyed: false };
+    this.charts.push(record);
+    return {
+      update: (slices) => record.slices.push(slices),
+      destroy: () => (record.destroyed = true),
+    };
+  }
+}

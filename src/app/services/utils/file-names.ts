@@ -1,0 +1,72 @@
+/** The MIME types of the extensions the app saves, keyed by lower-case extension without a dot. */
+export const MIME_TYPES: Readonly<Record<string, string>> = {
+  txt: 'text/plain',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  bmp: 'image/bmp',
+  png: 'image/png',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  rtf: 'application/rtf',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/** Lower-cased and looked up as it is: a leading dot or blank finds nothing. */
+export function getMIMEtype(extn: string | null | undefined): string | undefined {
+  if (typeof extn !== 'string') return undefined;
+  const key = extn.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(MIME_TYPES, key) ? MIME_TYPES[key] : undefined;
+}
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+function zoneName(moment: Date): string {
+  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'long' })
+    .formatToParts(moment)
+    .find((p) => p.type === 'timeZoneName');
+  return part?.value ?? '';
+}
+
+/** The local date and time in long form: "Tue Sep 03 2024 10:20:30 GMT+0000 (Coordinated Universal Time)". */
+export function dateText(moment: Date): string {
+  const offset = -moment.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const abs = Math.abs(offset);
+  const zone = zoneName(moment);
+  return (
+    `${DAYS[moment.getDay()]} ${MONTHS[moment.getMonth()]} ${pad(moment.getDate())} ` +
+    `${pad(moment.getFullYear(), 4)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:` +
+    `${pad(moment.getSeconds())} GMT${sign}${pad(Math.floor(abs / 60))}${pad(abs % 60)}` +
+    (zone ? ` (${zone})` : '')
+  );
+}
+
+/** The UTC time with milliseconds, its colons made "_": "2024-09-03T04_50_30.123Z". */
+export function isoFileStamp(moment: Date): string {
+  return moment.toISOString().replace(/:/g, '_');
+}
+
+/**
+ * A company name, an extension or a base name from server data, made safe as one part of a path:
+ * no path separators, no "..", none of the characters a file name cannot hold. Blanks, single
+ * dots and capitals stay.
+ */
+export function safeNamePart(text: string | null | undefined): string {
+  // eslint-disable-next-line no-control-regex
+  let safe = String(text ?? '').replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '');
+  while (safe.includes('..')) safe = safe.replace(/\.\.+/g, '.');
+  return /^[\s.]*$/.test(safe) ? '' : safe;
+}
+
+/** "base.ext", or "base (n).ext" for the n-th name tried after a taken one. */
+export function numberedName(base: string, extension: string, n: number): string {
+  return n === 0 ? `${base}.${extension}` : `${base} (${n}).${extension}`;
+}
