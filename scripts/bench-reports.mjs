@@ -6,27 +6,11 @@
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { chromiumPath, median, waitFor } from './browser-bench.mjs';
 
 const DIST = 'dist/app/browser';
 const PORT = 4392;
 const ROWS = 10_000;
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const STATIONS = ['LUDHIANA', 'DELHI', 'BHIWANDI', 'AHMEDABAD', 'CHENNAI', 'KOLKATA', 'JAIPUR', 'PUNE'];
 const PARTIES = [
@@ -60,8 +44,6 @@ function bookingRows(n) {
   }
   return rows;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The session record as the app stores it: AES-GCM with the key the app keeps in IndexedDB. */
 async function seedSession(page, record) {

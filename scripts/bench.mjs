@@ -5,17 +5,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, median, waitFor } from './browser-bench.mjs';
 
 const DIST = 'dist/app/browser';
 const PORT = 4310;
 
 function sh(cmd) {
   execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
 /** The scripts loaded at start: the entry modules of index.html and everything they import statically. */
@@ -42,23 +38,6 @@ function initialJs(dir) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { files: files.size, raw, gzip };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 sh('npx ng build --configuration production');
