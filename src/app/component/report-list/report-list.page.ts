@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  ViewEncapsulation,
   computed,
   effect,
   inject,
@@ -32,6 +33,7 @@ import { StorageService } from '../../services/storage/storage.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { ReportCellPipe } from './report-cell.pipe';
+import { ReportCellsDirective } from './report-cells.directive';
 import { ReportDescriptor } from './report-descriptor';
 import { cardKey } from './report-format';
 import { cardHeight, footerCells, keyValue, tableLayout } from './report-layout';
@@ -49,6 +51,8 @@ export const ROW_HEIGHT = 44;
   selector: 'app-report-list',
   templateUrl: './report-list.page.html',
   styleUrl: './report-list.page.scss',
+  // The row cells that ReportCellsDirective draws carry no scope attribute.
+  encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
     IonToolbar,
@@ -63,6 +67,7 @@ export const ROW_HEIGHT = 44;
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
     ReportCellPipe,
+    ReportCellsDirective,
   ],
 })
 export class ReportListPage implements OnInit {
@@ -93,6 +98,11 @@ export class ReportListPage implements OnInit {
 
   readonly layout = computed(() => tableLayout(this.report()));
   readonly keySpec = computed(() => keyValue(this.report()));
+  readonly actionColumns = computed(() =>
+    this.layout().columns.flatMap((c, index) =>
+      c.column?.action ? [{ index, action: c.column.action }] : [],
+    ),
+  );
   readonly totals = computed(() =>
     footerCells(this.layout(), this.filterList(), this.currency(), (rows, field) =>
       this._utils.calculateTotal(rows, field),
