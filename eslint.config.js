@@ -29,6 +29,7 @@ module.exports = tseslint.config(
                 '@capacitor/*',
                 '@capacitor-community/*',
                 '@aparajita/*',
+                '@capgo/*',
                 'chart.js',
                 'chart.js/*',
                 '@angular/google-maps',

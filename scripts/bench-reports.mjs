@@ -3,12 +3,10 @@
 // keystroke takes to filter and redraw (after the box's 500 ms wait), the frame rate while scrolling,
 // the heap growth and how many rows exist in the page. Runs on the demo build (built if missing);
 // the server is stood in for by the browser's request interception, so no port but the app's is used.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { chromiumPath, median, waitFor } from './browser-bench.mjs';
+import { DIST, launchChromium, median, sh, waitFor } from './lib/bench-common.mjs';
 
-const DIST = 'dist/app/browser';
 const PORT = 4392;
 const ROWS = 10_000;
 
@@ -162,10 +160,7 @@ async function heapMb(cdp) {
 }
 
 if (!existsSync(`${DIST}/index.html`)) {
-  execSync('npx ng build --configuration demo', {
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  sh('npx ng build --configuration demo');
 }
 const body = JSON.stringify({
   CommandStatus: 1,
@@ -178,10 +173,7 @@ const server = spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], {
 });
 try {
   await waitFor(`http://127.0.0.1:${PORT}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results = [];
   for (const throttle of [1, 4]) {
     for (const view of ['list', 'grid']) {

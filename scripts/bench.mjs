@@ -1,18 +1,11 @@
 // Benchmarks (not part of the tests): initial JavaScript of the production build and the time to the
 // first screen in headless Chromium at 4x CPU throttling; then any scripts/bench-*.mjs of other areas.
-import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath, median, waitFor } from './browser-bench.mjs';
+import { DIST, launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
 
-const DIST = 'dist/app/browser';
 const PORT = 4310;
-
-function sh(cmd) {
-  execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-}
 
 /** The scripts loaded at start: the entry modules of index.html and everything they import statically. */
 function initialJs(dir) {
@@ -44,18 +37,9 @@ sh('npx ng build --configuration production');
 const prod = initialJs(DIST);
 sh('npx ng build --configuration demo');
 
-// Each server runs in a process group of its own, so that stopping it stops its children too.
-const servers = [
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'ignore', detached: true }),
-  spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], { stdio: 'ignore', detached: true }),
-];
+const stopServers = await startServers(PORT);
 try {
-  await waitFor('http://127.0.0.1:8444/API/ZyCustomerApp/GetcompanyDetail?companyid=26498131');
-  await waitFor(`http://127.0.0.1:${PORT}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const times = [];
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -88,7 +72,7 @@ try {
     `  first screen drawn, 4x CPU throttling: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')} (target <= 1000 ms)`,
   );
 } finally {
-  servers.forEach((s) => process.kill(-s.pid, 'SIGTERM'));
+  stopServers();
 }
 
 for (const f of readdirSync('scripts')

@@ -1,9 +1,12 @@
 import { Endpoint, Procedure } from '../contract';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { guestEndpoints } from './guest';
+import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
 export const ENDPOINTS: Endpoint[] = [
@@ -11,8 +14,11 @@ export const ENDPOINTS: Endpoint[] = [
   ...signInEndpoints,
   ...shellEndpoints,
   ...dashboardEndpoints,
+  ...registrationEndpoints,
+  ...guestEndpoints,
+  ...trackingEndpoints,
   ...reportEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
-export const PROCEDURES: Procedure[] = [];
+export const PROCEDURES: Procedure[] = [...registrationProcedures];

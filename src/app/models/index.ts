@@ -7,4 +7,7 @@ export * from './menu';
 export * from './share-option';
 export * from './dashboard';
 export * from './download';
+export * from './registration';
+export * from './branches';
+export * from './tracking';
 export * from './mis-report';

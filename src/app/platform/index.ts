@@ -3,6 +3,14 @@ import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permi
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorDeviceInfo, DeviceInfo } from './device-info';
 import { CapacitorKeyboardVisibility, KeyboardVisibility } from './keyboard';
+import {
+  CapacitorGeolocator,
+  CapacitorLocationAccuracy,
+  Geolocator,
+  LocationAccuracy,
+  ReverseGeocoder,
+  reverseGeocoderFactory,
+} from './location';
 import { KeyValueStore, PreferencesStore } from './key-value-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSystemBrowser, SystemBrowser } from './system-browser';
@@ -12,12 +20,16 @@ import { CapacitorShareChannels, ShareChannels } from './share-channels';
 import { CapacitorEmailComposer, EmailComposer } from './email-composer';
 import { PhoneDialler, SystemPhoneDialler } from './phone-dialler';
 import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
+import { CapacitorSpeechInput, SpeechInput } from './speech-input';
+import { SystemMessage, WindowSystemMessage } from './system-message';
+import { GoogleMapViews, MapViews } from './map-view';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
 export * from './device-info';
 export * from './keyboard';
 export * from './key-value-store';
+export * from './location';
 export * from './protected-store';
 export * from './system-browser';
 export * from './device-files';
@@ -26,6 +38,10 @@ export * from './share-channels';
 export * from './email-composer';
 export * from './phone-dialler';
 export * from './pie-chart';
+export * from './speech-input';
+export * from './system-message';
+// The map's drawing component is imported from './map-view.component' by its screen alone.
+export * from './map-view';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -42,4 +58,10 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: EmailComposer, useClass: CapacitorEmailComposer },
   { provide: PhoneDialler, useClass: SystemPhoneDialler },
   { provide: PieChartRenderer, useClass: ChartJsPieChartRenderer },
+  { provide: Geolocator, useClass: CapacitorGeolocator },
+  { provide: LocationAccuracy, useClass: CapacitorLocationAccuracy },
+  { provide: ReverseGeocoder, useFactory: reverseGeocoderFactory },
+  { provide: SpeechInput, useClass: CapacitorSpeechInput },
+  { provide: SystemMessage, useClass: WindowSystemMessage },
+  { provide: MapViews, useClass: GoogleMapViews },
 ];

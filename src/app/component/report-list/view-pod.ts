@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { presentCardModal } from '../../modals/card-modal';
 import { ViewImagePage } from '../../modals/view-image/view-image.page';
 import { Row } from '../../models';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -16,11 +17,6 @@ export class PodViewer {
     const grno = row['grno'];
     this._utils.docImage = isPresent(image) ? String(image) : undefined;
     this._utils.grNo = isPresent(grno) ? String(grno) : undefined;
-    const modal = await this.modals.create({
-      component: ViewImagePage,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+    await presentCardModal(this.modals, ViewImagePage);
   }
 }

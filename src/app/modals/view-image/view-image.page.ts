@@ -1,9 +1,81 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+import { UtilsService } from '../../services/utils/utils.service';
 
+/** One consignment picture under its GR number; opened as a card sheet that a swipe closes. */
 @Component({
   selector: 'app-view-image',
-  template: '<app-screen-placeholder title="View Image" />',
-  imports: [ScreenPlaceholderComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title class="ion-text-center">View Images</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Share picture" (click)="downloadDocImage()">
+            <ion-icon slot="icon-only" name="share-social-outline" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="caption">
+        <p>GR#</p>
+        <h1 class="gr-no">{{ _utils.grNo }}</h1>
+      </div>
+      @if (documentImage && !broken()) {
+        <img
+          class="picture"
+          [src]="documentImage"
+          alt="Consignment picture"
+          width="390"
+          height="520"
+          (error)="broken.set(true)"
+        />
+      }
+    </ion-content>
+  `,
+  styles: [
+    `
+      .caption {
+        text-align: center;
+        padding: 12px 16px 4px;
+      }
+      .caption p {
+        margin: 0;
+      }
+      .gr-no {
+        margin: 4px 0 12px;
+        font-size: 28px;
+        font-weight: 700;
+      }
+      .picture {
+        display: block;
+        width: 100%;
+        height: auto;
+      }
+    `,
+  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ViewImagePage {}
+export class ViewImagePage {
+  readonly _utils = inject(UtilsService);
+  /** The picture is taken once, when the viewer opens; the GR number is read live. */
+  readonly documentImage = this._utils.docImage;
+  /** A picture that cannot be loaded leaves its area empty. */
+  readonly broken = signal(false);
+
+  constructor() {
+    addIcons({ shareSocialOutline });
+  }
+
+  downloadDocImage(): void {
+    void this._utils.downloadDocImage(this.documentImage ?? '', 'jpg');
+  }
+}

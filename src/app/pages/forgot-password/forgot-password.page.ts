@@ -1,9 +1,126 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { ParamRecord, ReplyDataSet, ResetPasswordRow } from '../../models';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
+import { getFormError } from '../../services/form-error/form-error';
+import { LoadingService } from '../../services/loading/loading.service';
+import { ResponseService } from '../../services/response/response.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { UtilsService } from '../../services/utils/utils.service';
+
+export const OTP_LENGTH = 6;
 
 @Component({
   selector: 'app-forgot-password',
-  template: '<app-screen-placeholder title="Forgot Password" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonInputOtp,
+  ],
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _storage = inject(StorageService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loading = inject(LoadingService);
+  private readonly _utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  /** Which view shows; not the display preference of the same name. */
+  readonly viewType = signal<'MOBILE' | 'OTP'>('MOBILE');
+  readonly resetForm = new FormGroup({
+    mobile_number: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly otpNo = signal('');
+  readonly otpLength = OTP_LENGTH;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+    void this._storage.set('viewType', 'list');
+  }
+
+  get loginMobileNo(): string | undefined {
+    return this._utils.loginMobileNo;
+  }
+
+  async requestOtp(): Promise<void> {
+    if (this.resetForm.invalid) {
+      this._toast.errorToast(getFormError(this.resetForm) ?? '');
+      return;
+    }
+    const mobile = this.resetForm.controls.mobile_number.value;
+    const data = await this.send<ResetPasswordRow>('ResetPassword', {
+      prmcompanyid: environment.companyId,
+      prmmobileno: mobile,
+    });
+    if (!data) return;
+    if (this.viewType() === 'OTP') this._toast.successToast('OTP Resend Successfully!');
+    const row = data.Table[0];
+    this._utils.loginMobileNo = mobile;
+    this._utils.userCode = row.usercode ?? undefined;
+    this._utils.custCode = row.custcode ?? undefined;
+    this._utils.custType = row.custtype ?? undefined;
+    this.viewType.set('OTP');
+  }
+
+  onOtpChange(digits: string | null | undefined): void {
+    this.otpNo.set(digits ?? '');
+  }
+
+  async verifyOtp(): Promise<void> {
+    if (this.otpNo().length < OTP_LENGTH) {
+      this._toast.errorToast('Please Enter Valid OTP');
+      return;
+    }
+    const data = await this.send('VerifyLogin', {
+      prmcompanyid: environment.companyId,
+      prmmobileno: this._utils.loginMobileNo,
+      prmiemino: '123',
+      prmotp: this.otpNo(),
+    });
+    if (data) await this.nav.navigateForward('change-password');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** One request under the overlay: the rows that passed the reply check, or nothing after its toast. */
+  private async send<T extends object>(
+    name: string,
+    params: ParamRecord,
+  ): Promise<ReplyDataSet<T> | undefined> {
+    const reply = await settledCall(() => this._api.post(name, params), this._toast, this._loading);
+    if (reply === undefined) return undefined;
+    return this._response.get<T>(reply);
+  }
+}

@@ -1,9 +1,324 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronBackOutline } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import {
+  CommonApiRequest,
+  CountryCodeValue,
+  ResultStatusRow,
+  SendOtpRow,
+  SessionRecord,
+  VerifyOtpRow,
+} from '../../models';
+import { DeviceInfo } from '../../platform';
+import { AlertService } from '../../services/alert/alert.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
+import { LoadingService } from '../../services/loading/loading.service';
+import { LocationDenied, LocationRecord, LocationService } from '../../services/location/location.service';
+import { ResponseService } from '../../services/response/response.service';
+import { SessionService } from '../../services/session/session.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { buildLoginRequest } from '../login-with-password/login-request';
+import {
+  COUNTRY_CODES,
+  entryError,
+  guardMobileNumber,
+  isEmpty,
+  saveRegistrationRequest,
+  sendOtpRequest,
+  stepSucceeded,
+  verifyOtpRequest,
+} from './registration-requests';
+import { ResendCountdown } from './resend-countdown';
 
 @Component({
   selector: 'app-registration',
-  template: '<app-screen-placeholder title="Registration" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './registration.page.html',
+  styleUrl: './registration.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonBadge,
+    IonFooter,
+  ],
 })
-export class RegistrationPage {}
+export class RegistrationPage implements OnDestroy {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loading = inject(LoadingService);
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly location = inject(LocationService);
+  private readonly session = inject(SessionService);
+  private readonly device = inject(DeviceInfo);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly countdown = new ResendCountdown();
+
+  readonly countryCodes = COUNTRY_CODES;
+  readonly custName = signal<string | undefined>(undefined);
+  readonly countryCode = signal<CountryCodeValue>('I');
+  readonly mobileNum = signal<string | undefined>(undefined);
+  readonly otp = signal<string | undefined>(undefined);
+  readonly cngrCngePassword = signal('');
+  readonly latPosition = signal('');
+  readonly longPosition = signal('');
+  readonly fullAddress = signal('');
+  readonly showOTP = signal(false);
+  readonly showResendOTP = signal(false);
+  readonly resendTimer = this.countdown.resendTimer;
+  readonly resendTimerDone = this.countdown.resendTimerDone;
+  readonly disableFieldsAfterOtp = signal(false);
+  readonly disableFieldsAfterOtpVerification = signal(false);
+  readonly cngrCngeExists = signal(false);
+  readonly showPasswordForCngrCnge = signal(false);
+  /** A save is under way; it runs without the overlay, so a second tap must not send it again. */
+  readonly saving = signal(false);
+
+  constructor() {
+    addIcons({ chevronBackOutline, checkmarkCircle });
+    void this.location.checkGPSPermission(false);
+    this.getCurrentLocationOfUser();
+    if (environment.isDebugging) {
+      this.custName.set(environment.debugCustName);
+      this.mobileNum.set(environment.debugMobileNum);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  getCurrentLocationOfUser(): void {
+    this.location.getLocationLatLongAndAddressObject().then(
+      (record) => this.keepLocation(record),
+      (e: unknown) => this.keepLocation(e instanceof LocationDenied ? e.record : new LocationDenied().record),
+    );
+  }
+
+  private keepLocation(record: LocationRecord): void {
+    this.latPosition.set(record.lat);
+    this.longPosition.set(record.long);
+    this.fullAddress.set(record.address);
+  }
+
+  /** Asks again while no address is held; the action goes on with the values held now. */
+  private askLocationIfMissing(): void {
+    if (isEmpty(this.fullAddress())) this.getCurrentLocationOfUser();
+  }
+
+  onMobileInput(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const kept = this.mobileNumEntered(input.value == null ? undefined : String(input.value));
+    if (kept !== undefined && kept !== input.value) input.value = kept;
+  }
+
+  /** Keeps at most ten characters of what the user typed. */
+  mobileNumEntered(value: string | undefined): string | undefined {
+    if (value === undefined) return undefined;
+    const guarded = guardMobileNumber(value);
+    if (guarded.cut) this._toast.errorToast('Mobile Number greater than 10 Digits');
+    this.mobileNum.set(guarded.value);
+    return guarded.value;
+  }
+
+  goToRegistrationWithOtp(): void {
+    this.askLocationIfMissing();
+    const error = entryError(this.custName(), this.mobileNum());
+    if (error) {
+      this._toast.errorToast(error);
+      return;
+    }
+    void this.confirmAlert('Are you sure to send OTP on this Number? \n ' + this.mobileNum(), '');
+  }
+
+  async confirmAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      cssClass: 'otp-confirm',
+      backdropDismiss: false,
+      mode: 'ios',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.sendOTP('N') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async sendOTP(resend: 'N' | 'Y'): Promise<void> {
+    this.askLocationIfMissing();
+    const row = await this.step<SendOtpRow>(
+      sendOtpRequest(this.mobileNum() ?? '', resend, this.countryCode()),
+      true,
+    );
+    if (!row) return;
+    if (row.smsstatus === 'No valid receiver') {
+      this._toast.errorToast('SMS not sent. Please contact the admin.');
+      return;
+    }
+    this._toast.successToast(String(row.commandmessage ?? ''));
+    this.showOtpView();
+  }
+
+  showOtpView(): void {
+    this.disableFieldsAfterOtp.set(true);
+    this.showOTP.set(true);
+    this.showResendOTP.set(true);
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.countdown.start();
+  }
+
+  resendOtp(): void {
+    if (!this.resendTimerDone()) {
+      this._toast.errorToast(
+        'Please wait ' + this.resendTimer() + ' Seconds, before you can resend the OTP.',
+      );
+      return;
+    }
+    this.countdown.restart();
+    void this.sendOTP('Y');
+  }
+
+  async confirmOTP(): Promise<void> {
+    this.askLocationIfMissing();
+    const otp = this.otp();
+    if (isEmpty(otp)) {
+      this._toast.errorToast('Please enter the OTP before confirming.');
+      return;
+    }
+    const row = await this.step<VerifyOtpRow>(verifyOtpRequest(this.mobileNum() ?? '', otp!), true);
+    if (!row) return;
+    this.showResendOTP.set(false);
+    this.disableFieldsAfterOtpVerification.set(true);
+    if (row.cngrcngeexists === 'Y') {
+      this.cngrCngeExists.set(true);
+      this.showPasswordForCngrCnge.set(true);
+    } else {
+      await this.saveRegistration();
+    }
+  }
+
+  confirmRegistration(): void {
+    if (isEmpty(this.cngrCngePassword())) {
+      this._toast.errorToast('Please enter your password. This will be required while logging in.');
+      return;
+    }
+    void this.saveRegistration();
+  }
+
+  async saveRegistration(): Promise<void> {
+    if (this.saving()) return;
+    this.askLocationIfMissing();
+    this.saving.set(true);
+    const row = await this.step<ResultStatusRow>(
+      saveRegistrationRequest({
+        custName: this.custName() ?? '',
+        mobileNum: this.mobileNum() ?? '',
+        otp: this.otp() ?? '',
+        cngrCngeExists: this.cngrCngeExists(),
+        cngrCngePassword: this.cngrCngePassword(),
+        latPosition: this.latPosition(),
+        longPosition: this.longPosition(),
+        fullAddress: this.fullAddress(),
+        android: this.device.isAndroid(),
+      }),
+      false,
+    );
+    this.saving.set(false);
+    if (!row) return;
+    const message = String(row.commandmessage ?? '');
+    if (this.cngrCngeExists()) await this.cngrCngeExistsLoginAlert('Registration Completed!', message);
+    else await this._alert.showAlertWithBackAction('Registration Completed!', message, '');
+  }
+
+  async cngrCngeExistsLoginAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      backdropDismiss: false,
+      mode: 'ios',
+      buttons: [
+        { text: 'Later', handler: () => void this.nav.back() },
+        { text: 'Login Now', handler: () => void this.userLogin() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async userLogin(): Promise<void> {
+    const request = buildLoginRequest(
+      this.mobileNum() ?? '',
+      this.cngrCngePassword(),
+      this._utils.getDeviceId(),
+      new Date(),
+    );
+    const reply = await settledCall(() => this._api.post('LoginV2', request), this._toast, this._loading);
+    if (reply === undefined) return;
+    const data = this._response.get<SessionRecord>(reply);
+    if (!data) return;
+    this.saveUserCredentials();
+    await this.session.startSession(data.Table[0]);
+    await this.nav.navigateForward('company-selection');
+  }
+
+  saveUserCredentials(): void {
+    this.session.rememberMe({ userName: this.mobileNum() ?? '', passWord: this.cngrCngePassword() });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** One gateway step: its first row when the step succeeded, else nothing after its message. */
+  private async step<T extends object>(
+    request: CommonApiRequest,
+    overlay: boolean,
+  ): Promise<(T & ResultStatusRow) | undefined> {
+    const reply = await settledCall(
+      () => this._api.commonApi(request),
+      this._toast,
+      overlay ? this._loading : undefined,
+    );
+    if (reply === undefined) return undefined;
+    const row = this._response.get<T>(reply)?.Table[0];
+    return stepSucceeded(row) ? row : undefined;
+  }
+}

@@ -4,6 +4,14 @@ import { AppLifecycle } from '../app-lifecycle';
 import { DeviceInfo, PlatformName } from '../device-info';
 import { KeyboardVisibility } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
+import {
+  GeocodeResult,
+  Geolocator,
+  GeoPosition,
+  LocationAccuracy,
+  ReverseGeocodeOptions,
+  ReverseGeocoder,
+} from '../location';
 import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
 import { DeviceFiles } from '../device-files';
@@ -20,6 +28,10 @@ import {
   FakePieChartRenderer,
   FakeShareChannels,
 } from './documents';
+
+import { SpeechInput } from '../speech-input';
+import { SystemMessage } from '../system-message';
+import { MapView, MapViews } from '../map-view';
 
 export * from './documents';
 
@@ -75,9 +87,64 @@ export class FakeSystemBrowser extends SystemBrowser {
 export class FakeAndroidPermissions extends AndroidPermissions {
   readonly asked: PermissionKind[] = [];
   granted = true;
+  /** What `check` answers; `checkError` makes it fail instead. */
+  held = true;
+  checkError?: unknown;
   async request(kind: PermissionKind): Promise<boolean> {
     this.asked.push(kind);
     return this.granted;
+  }
+  async check(_kind: PermissionKind): Promise<boolean> {
+    if (this.checkError !== undefined) throw this.checkError;
+    return this.held;
+  }
+}
+
+/** Answers `position`, or fails with `error` when it is set. */
+export class FakeGeolocator extends Geolocator {
+  position: GeoPosition = { latitude: 30.901, longitude: 75.8573 };
+  error?: unknown;
+  reads = 0;
+  async currentPosition(): Promise<GeoPosition> {
+    this.reads++;
+    if (this.error !== undefined) throw this.error;
+    return this.position;
+  }
+}
+
+export class FakeLocationAccuracy extends LocationAccuracy {
+  can = false;
+  declined?: unknown;
+  requests = 0;
+  async canRequest(): Promise<boolean> {
+    return this.can;
+  }
+  async requestHighAccuracy(): Promise<void> {
+    this.requests++;
+    if (this.declined !== undefined) throw this.declined;
+  }
+}
+
+export class FakeReverseGeocoder extends ReverseGeocoder {
+  results: GeocodeResult[] = [
+    {
+      latitude: 30.901,
+      longitude: 75.8573,
+      countryName: 'India',
+      locality: 'Ludhiana',
+      thoroughfare: 'Ferozepur Road',
+    },
+  ];
+  error?: unknown;
+  readonly asked: { latitude: number; longitude: number; options: ReverseGeocodeOptions }[] = [];
+  async reverseGeocode(
+    latitude: number,
+    longitude: number,
+    options: ReverseGeocodeOptions,
+  ): Promise<GeocodeResult[]> {
+    this.asked.push({ latitude, longitude, options });
+    if (this.error !== undefined) throw this.error;
+    return this.results;
   }
 }
 
@@ -91,6 +158,60 @@ export class FakeAppLifecycle extends AppLifecycle {
 export class FakeKeyboardVisibility extends KeyboardVisibility {
   readonly shown = signal(false);
   readonly visible = this.shown.asReadonly();
+}
+
+/** Answers as set; records every question. */
+export class FakeSpeechInput extends SpeechInput {
+  permitted = false;
+  permissionAnswer: unknown = { speechRecognition: 'granted' };
+  /** Each listening delivers the next list; an Error is thrown instead. */
+  phrases: (string[] | Error)[] = [];
+  failPermissionCheck?: Error;
+  readonly calls: ('check' | 'request' | 'listen')[] = [];
+  async hasPermission(): Promise<boolean> {
+    this.calls.push('check');
+    if (this.failPermissionCheck) throw this.failPermissionCheck;
+    return this.permitted;
+  }
+  async requestPermission(): Promise<unknown> {
+    this.calls.push('request');
+    if (this.permissionAnswer instanceof Error) throw this.permissionAnswer;
+    return this.permissionAnswer;
+  }
+  async listen(): Promise<string[]> {
+    this.calls.push('listen');
+    const next = this.phrases.shift() ?? [];
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+export class FakeSystemMessage extends SystemMessage {
+  readonly shown: string[] = [];
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}
+
+/** Records what the screen drew (markers, lines, centre) in the signals of `MapView`. */
+export class FakeMapView extends MapView {
+  /** The maps script never loads here, as on a machine without the maps key. */
+  scriptLoads = false;
+  async load(): Promise<boolean> {
+    return this.scriptLoads;
+  }
+}
+
+export class FakeMapViews extends MapViews {
+  readonly created: FakeMapView[] = [];
+  create(): FakeMapView {
+    const map = new FakeMapView();
+    this.created.push(map);
+    return map;
+  }
+  get last(): FakeMapView | undefined {
+    return this.created[this.created.length - 1];
+  }
 }
 
 /** Every adapter as a fake; look one up with `TestBed.inject(Token) as FakeX`. */
@@ -109,5 +230,11 @@ export function provideFakePlatform(): Provider[] {
     { provide: EmailComposer, useClass: FakeEmailComposer },
     { provide: PhoneDialler, useClass: FakePhoneDialler },
     { provide: PieChartRenderer, useClass: FakePieChartRenderer },
+    { provide: Geolocator, useClass: FakeGeolocator },
+    { provide: LocationAccuracy, useClass: FakeLocationAccuracy },
+    { provide: ReverseGeocoder, useClass: FakeReverseGeocoder },
+    { provide: SpeechInput, useClass: FakeSpeechInput },
+    { provide: SystemMessage, useClass: FakeSystemMessage },
+    { provide: MapViews, useClass: FakeMapViews },
   ];
 }

@@ -74,7 +74,14 @@ export class UtilsService {
   alphabetList = alphabet();
 
   // Hand-over fields written by screens; absent until their first writer runs.
-  grNo?: string;
+  private readonly grNoSignal = signal<string | undefined>(undefined);
+  /** The consignment handed over; a signal underneath, so an open image viewer follows it. */
+  get grNo(): string | undefined {
+    return this.grNoSignal();
+  }
+  set grNo(value: string | undefined) {
+    this.grNoSignal.set(value);
+  }
   documentType?: TrackingLetter;
   pageTitle?: string;
   docImage?: string;

@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+// The back arrow shows only when there is a screen to return to (phones without a back button).
 @Component({
   selector: 'app-about-us',
-  template: '<app-screen-placeholder title="About Us" />',
-  imports: [ScreenPlaceholderComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title><h1 class="heading">About Us</h1></ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content />
+  `,
+  styles: ['.heading { margin: 0; font-size: inherit; font-weight: inherit; }'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class AboutUsPage {}

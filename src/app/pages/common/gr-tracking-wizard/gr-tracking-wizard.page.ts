@@ -1,9 +1,217 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, list, location } from 'ionicons/icons';
+import {
+  ConsignmentActivityRow,
+  ConsignmentHeaderRow,
+  IccDetailRow,
+  NccDetailRow,
+  ReplyDataSet,
+  ReplyEnvelope,
+  RowValue,
+  TimelineStep,
+} from '../../../models';
+import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
+import { presentCardModal } from '../../../modals/card-modal';
+import { ViewImagePage } from '../../../modals/view-image/view-image.page';
+import { ApiService, failureText } from '../../../services/api/api.service';
+import { ResponseService } from '../../../services/response/response.service';
+import { SessionService } from '../../../services/session/session.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { headerLines, iccLines, nccLines } from './detail-lines';
+import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
+import { buildTimeline, timelineViews } from './timeline';
+import { shownText } from '../../../services/utils/values';
 
+type EnquiryData = ReplyDataSet<ConsignmentHeaderRow, ConsignmentActivityRow, IccDetailRow, NccDetailRow>;
+
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** One consignment: header, status, pictures, ICC/NCC details and the activity timeline. */
 @Component({
   selector: 'app-gr-tracking-wizard',
-  template: '<app-screen-placeholder title="Gr Tracking Wizard" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './gr-tracking-wizard.page.html',
+  styleUrl: './gr-tracking-wizard.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
 })
-export class GrTrackingWizardPage {}
+export class GrTrackingWizardPage implements OnDestroy {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _toast = inject(ToastService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+
+  readonly headerData = signal<ConsignmentHeaderRow[]>([]);
+  readonly wizardList = signal<TimelineStep[]>([]);
+  readonly ICCDetails = signal<IccDetailRow[]>([]);
+  readonly NCCDetails = signal<NccDetailRow[]>([]);
+  readonly isCardExpend = signal(false);
+  readonly loading = signal(true);
+  readonly isError = signal(false);
+  readonly errorText = signal('');
+
+  readonly header = computed<ConsignmentHeaderRow | undefined>(() => this.headerData()[0]);
+  readonly lines = computed(() => {
+    const row = this.header();
+    return row ? headerLines(row) : [];
+  });
+  readonly iccLines = computed(() => {
+    const row = this.ICCDetails()[0];
+    return row ? iccLines(row) : undefined;
+  });
+  readonly nccLines = computed(() => {
+    const row = this.NCCDetails()[0];
+    return row ? nccLines(row) : undefined;
+  });
+
+  /** Each step with what its drawing needs, worked out once per reply. */
+  readonly timeline = computed(() => timelineViews(this.wizardList()));
+
+  /** The tracking hand-over, read once: coming back to this screen never looks up again. */
+  private readonly grNo = this._utils.grNo;
+  private readonly documentType = this._utils.documentType;
+  private companyId = '';
+  private custCode = '';
+  private custType = '';
+  private left = false;
+  private trackingBusy = false;
+
+  constructor() {
+    addIcons({ arrowBack, location, list });
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    // A reply that arrives after the screen is gone must not write what other screens read.
+    this.left = true;
+  }
+
+  private async start(): Promise<void> {
+    const record = await this.session.read();
+    this.companyId = shownText(record?.companyid);
+    this.custCode = shownText(record?.custcode);
+    this.custType = shownText(record?.custtype);
+    await this.grEnquiry();
+  }
+
+  async grEnquiry(): Promise<void> {
+    if (!this.grNo) {
+      this._toast.errorToast('Please Enter GR#');
+      this.loading.set(false);
+      return;
+    }
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this._api.get<ReplyEnvelope>('GrEnquiry', {
+        prmcompanyid: this.companyId,
+        prmgrno: this.grNo,
+        prmcustcode: this.custCode,
+        prmcusttype: this.custType,
+        prmdocumenttype: this.documentType ?? '',
+      });
+    } catch (e) {
+      if (this.left) return;
+      this.loading.set(false);
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    if (this.left) return;
+    this.loading.set(false);
+    const data = this._response.get<ConsignmentHeaderRow>(reply) as EnquiryData | undefined;
+    if (!data) {
+      this.errorText.set(this._response.errorMsg);
+      this.isError.set(true);
+      return;
+    }
+    const activities = listOf(data.Table1);
+    this.isError.set(false);
+    this.ICCDetails.set(listOf(data.Table2));
+    this.NCCDetails.set(listOf(data.Table3));
+    this.wizardList.set(buildTimeline(activities));
+    this.headerData.set(data.Table);
+    this._utils.trackingDetail = activities;
+  }
+
+  hasPicture(address: RowValue): boolean {
+    return address !== null && address !== undefined;
+  }
+
+  viewDocument(kind: 'B' | 'P'): void {
+    const row = this.header();
+    if (!row) return;
+    const picture = kind === 'B' ? row.bookingimage : row.podimage;
+    if (picture === null || picture === undefined) {
+      this._toast.errorToast(kind === 'B' ? 'Booking Image Not Available' : 'POD Image Not Available');
+      return;
+    }
+    this._utils.docImage = picture;
+    void this.viewDocumentImage();
+  }
+
+  async viewDocumentImage(): Promise<void> {
+    this.handOverOwnGrNo();
+    await presentCardModal(this.modals, ViewImagePage);
+  }
+
+  async showContactsDetail(): Promise<void> {
+    if (!this.header()) return;
+    this.handOverOwnGrNo();
+    await presentCardModal(this.modals, ContactsDetailsListPage);
+  }
+
+  /** One snapshot of the vehicle; a second tap while it is on its way does nothing. */
+  async liveTracking(): Promise<void> {
+    const row = this.header();
+    if (!row || this.trackingBusy) return;
+    this.trackingBusy = true;
+    try {
+      this.handOverOwnGrNo();
+      let reply: unknown;
+      try {
+        reply = await this._api.getLiveTracking('GetLiveTrackingDetails', { GrNo: shownText(row.grno) });
+      } catch (e) {
+        this._toast.errorToast(failureText(e));
+        return;
+      }
+      if (this.left) return;
+      const checked = checkLiveTracking(reply);
+      if (!checked.ok) {
+        this._toast.errorToast(checked.message);
+        return;
+      }
+      handOverLiveTracking(this._utils, checked.record);
+      await this.nav.navigateForward('live-tracking');
+    } finally {
+      this.trackingBusy = false;
+    }
+  }
+
+  openDetails(): void {
+    this.isCardExpend.update((open) => !open);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** After a lookup by another kind of number, the viewer, contacts and tracking use the GR number. */
+  private handOverOwnGrNo(): void {
+    const row = this.header();
+    if (row) this._utils.grNo = shownText(row.grno);
+  }
+}

@@ -1,9 +1,135 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, ElementRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { filterOutline } from 'ionicons/icons';
+import { BranchFilterRecord, BranchRow } from '../../../models';
+import { ApiService, failureText } from '../../../services/api/api.service';
+import { ResponseService } from '../../../services/response/response.service';
+import { SessionService } from '../../../services/session/session.service';
+import { StorageService } from '../../../services/storage/storage.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { LatestRequest } from '../../../services/utils/latest-request';
+import { searchRows } from '../../../services/utils/text-search';
+import { FilterPage } from '../filter/filter.page';
+import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice } from './branch-query';
 
+/** The chosen company's branches, as a table or as cards, searched by station name. */
 @Component({
   selector: 'app-our-branches',
-  template: '<app-screen-placeholder title="Our Branches" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './our-branches.page.html',
+  styleUrl: './our-branches.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
-export class OurBranchesPage {}
+export class OurBranchesPage {
+  private readonly _api = inject(ApiService);
+  private readonly _response = inject(ResponseService);
+  private readonly _storage = inject(StorageService);
+  private readonly _toast = inject(ToastService);
+  private readonly session = inject(SessionService);
+  private readonly modals = inject(ModalController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly latest = new LatestRequest();
+
+  private companyId?: string | number;
+  /** The filter keys; they live as long as the screen. */
+  private query: BranchQuery = NO_FILTER;
+
+  readonly allRows = signal<BranchRow[]>([]);
+  readonly rows = signal<BranchRow[]>([]);
+  readonly viewType = signal<'list' | 'grid'>('list');
+  readonly loading = signal(true);
+  readonly error = signal(false);
+  readonly errorMsg = signal('');
+  readonly shown = orNotAvailable;
+
+  constructor() {
+    addIcons({ filterOutline });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.companyId = (await this.session.read())?.companyid;
+    this.viewType.set((await this._storage.get<string>('viewType')) === 'grid' ? 'grid' : 'list');
+    await this.getBranchesList();
+  }
+
+  async getBranchesList(): Promise<void> {
+    const isCurrent = this.latest.next();
+    let reply: unknown;
+    try {
+      reply = await this._api.get('getBranchesList', branchRequest(this.companyId, this.query));
+    } catch (e) {
+      if (!isCurrent()) return;
+      this.loading.set(false);
+      this._toast.errorToast(failureText(e));
+      return;
+    }
+    // A reply overtaken by a newer request is dropped unseen, its errors included.
+    if (!isCurrent()) return;
+    this.loading.set(false);
+    const data = this._response.get<BranchRow>(reply);
+    if (data) {
+      this.allRows.set(data.Table);
+      this.rows.set(data.Table);
+      this.error.set(false);
+    } else {
+      this.errorMsg.set(this._response.errorMsg);
+      this.error.set(true);
+    }
+  }
+
+  onSearch(text: string | null | undefined): void {
+    this.rows.set(searchRows(this.allRows(), text, (row) => row.stnname));
+  }
+
+  async openFilter(): Promise<void> {
+    const modal = await this.modals.create({
+      component: FilterPage,
+      presentingElement: this.host.nativeElement,
+      mode: 'ios',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<BranchFilterRecord>();
+    await this.applyFilter(data);
+  }
+
+  async applyFilter(choice: BranchFilterRecord | null | undefined): Promise<void> {
+    const query = queryForChoice(choice);
+    if (!query) return;
+    this.query = query;
+    this.loading.set(true);
+    this.error.set(false);
+    await this.getBranchesList();
+  }
+}

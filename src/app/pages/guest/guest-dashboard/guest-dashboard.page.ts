@@ -1,9 +1,61 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline, locationOutline, pinOutline, powerOutline } from 'ionicons/icons';
+import { CompanyRecord } from '../../../models';
+import { AlertService } from '../../../services/alert/alert.service';
+import { SessionService } from '../../../services/session/session.service';
+import { UtilsService } from '../../../services/utils/utils.service';
 
+/** The guest's first tab: the company's name, three tiles and sign-out. */
 @Component({
   selector: 'app-guest-dashboard',
-  template: '<app-screen-placeholder title="Guest Dashboard" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './guest-dashboard.page.html',
+  styleUrl: './guest-dashboard.page.scss',
+  imports: [IonContent, IonButton, IonIcon, IonGrid, IonRow, IonCol, IonCard],
 })
-export class GuestDashboardPage {}
+export class GuestDashboardPage {
+  private readonly _alert = inject(AlertService);
+  private readonly _utils = inject(UtilsService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+
+  readonly compData = signal<CompanyRecord | undefined>(undefined);
+
+  constructor() {
+    addIcons({ powerOutline, locationOutline, pinOutline, helpCircleOutline });
+    void this.getCompanyDetail();
+  }
+
+  /** Once per life of the shell: coming back to the tab fetches nothing. */
+  private async getCompanyDetail(): Promise<void> {
+    const record = await this.session.read();
+    const company = await this._utils.getCompDetail(record?.companyid);
+    if (company) this.compData.set(company);
+  }
+
+  logout(): void {
+    void this._alert.logout();
+  }
+
+  grEnquiry(): void {
+    void this.nav.navigateForward('gr-enquiry');
+  }
+
+  ourBranches(): void {
+    void this.nav.navigateForward('our-branches');
+  }
+
+  feedBack(): void {
+    void this.nav.navigateForward('feedback');
+  }
+}

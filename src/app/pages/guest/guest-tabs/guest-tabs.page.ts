@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { callOutline, homeOutline } from 'ionicons/icons';
+import { personCircleOutline, tvOutline } from 'ionicons/icons';
 
-/** The two-tab shell of a guest. */
+/** The two-tab shell of a guest; it calls no server and checks no device. */
 @Component({
   selector: 'app-guest-tabs',
   templateUrl: './guest-tabs.page.html',
@@ -11,6 +11,6 @@ import { callOutline, homeOutline } from 'ionicons/icons';
 })
 export class GuestTabsPage {
   constructor() {
-    addIcons({ homeOutline, callOutline });
+    addIcons({ tvOutline, personCircleOutline });
   }
 }

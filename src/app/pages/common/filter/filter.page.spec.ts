@@ -1,0 +1,129 @@
+import { TestBed } from '@angular/core/testing';
+import { provideFakePlatform } from '../../../platform/testing';
+import { ApiError, ApiService } from '../../../services/api/api.service';
+import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { FILTER_FAILURE, FilterPage } from './filter.page';
+
+function reply(...names: string[]) {
+  return {
+    CommandStatus: 1,
+    CommandMessage: 'Success',
+    DataSet: JSON.stringify({ Table: names.map((citystate) => ({ citystate })) }),
+  };
+}
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+describe('FilterPage', () => {
+  let overlays: FakeOverlays;
+  let api: { get: ReturnType<typeof vi.fn> };
+  let page: FilterPage;
+  let dismissed: unknown[];
+
+  const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
+  const names = () => page.names().map((r) => r.citystate);
+
+  function open(first: unknown = Promise.resolve(reply('Ahmedabad', 'Ludhiana', 'New Delhi'))) {
+    api.get.mockReturnValueOnce(first);
+    page = TestBed.runInInjectionContext(() => new FilterPage());
+  }
+
+  beforeEach(() => {
+    overlays = fakeOverlays();
+    api = { get: vi.fn() };
+    dismissed = [];
+    vi.spyOn(overlays.modals, 'dismiss').mockImplementation(async (data) => {
+      dismissed.push(data);
+      return true;
+    });
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+    });
+  });
+
+  it('starts in City and asks for the cities under the group company', async () => {
+    open();
+    expect([page.mode(), page.loading()]).toEqual(['C', true]);
+    await flush();
+    expect(api.get).toHaveBeenCalledWith('getCityStateList', {
+      prmcompanyid: '26498131',
+      prmtype: 'C',
+      prmcharstr: '',
+    });
+    expect(names()).toEqual(['Ahmedabad', 'Ludhiana', 'New Delhi']);
+  });
+
+  it('a tapped city goes back with its mode', async () => {
+    open();
+    await flush();
+    page.choose('Ludhiana');
+    expect(dismissed).toEqual([{ cancel: 'N', key: 'C', value: 'Ludhiana' }]);
+  });
+
+  it('Alphabet shows the letters at once, asks nothing, and a letter goes back with "A"', async () => {
+    open(deferred().promise);
+    page.selectMode('A');
+    expect([page.loading(), page.error()]).toEqual([false, false]);
+    page.choose('K');
+    expect(dismissed).toEqual([{ cancel: 'N', key: 'A', value: 'K' }]);
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('State chosen while the cities load shows the states, even when the city reply comes later', async () => {
+    const cities = deferred();
+    open(cities.promise);
+    api.get.mockResolvedValueOnce(reply('Gujarat', 'Punjab'));
+    page.selectMode('S');
+    await flush();
+    cities.resolve(reply('Ahmedabad'));
+    await flush();
+    expect([page.mode(), names()]).toEqual(['S', ['Gujarat', 'Punjab']]);
+  });
+
+  it('a city reply that arrives after a switch to Alphabet is ignored', async () => {
+    const cities = deferred();
+    open(cities.promise);
+    page.selectMode('A');
+    cities.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
+    await flush();
+    expect([page.error(), page.names()]).toEqual([false, []]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty reply', Promise.resolve(reply()), 'DATA NOT AVAILABLE', []],
+    [
+      'a failed reply',
+      Promise.resolve({ CommandStatus: 0, CommandMessage: 'Invalid type' }),
+      'Invalid type',
+      ['Invalid type'],
+    ],
+  ])('%s shows its text in place of the names', async (_name, answer, text, expectedToasts) => {
+    open(answer);
+    await flush();
+    expect([page.error(), page.errorMsg()]).toEqual([true, text]);
+    expect(toasts()).toEqual(expectedToasts);
+  });
+
+  it("a transport failure shows the filter's own text and leaves the list empty", async () => {
+    open(Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)));
+    await flush();
+    expect(toasts()).toEqual([FILTER_FAILURE]);
+    expect([page.loading(), page.error(), page.names()]).toEqual([false, false, []]);
+  });
+
+  it('the search filters the names; the text stays, but a new list shows unfiltered', async () => {
+    open();
+    await flush();
+    page.onSearch('DEL');
+    expect(names()).toEqual(['New Delhi']);
+    api.get.mockResolvedValueOnce(reply('Delhi', 'Punjab'));
+    page.selectMode('S');
+    await flush();
+    expect([page.searchText(), names()]).toEqual(['DEL', ['Delhi', 'Punjab']]);
+  });
+});

@@ -1,0 +1,31 @@
+import { BranchFilterMode, BranchFilterRecord, ParamRecord } from '../../../models';
+
+/** The filter keys of the branch list: a state or city name, the filter type and a letter. */
+export interface BranchQuery {
+  name: string;
+  type: BranchFilterMode | '';
+  key: string;
+}
+
+export const NO_FILTER: BranchQuery = { name: '', type: '', key: '' };
+
+/** The keys that a filter result asks for; undefined when the list is to stay as it is. */
+export function queryForChoice(choice: BranchFilterRecord | null | undefined): BranchQuery | undefined {
+  if (!choice || choice.cancel !== 'N') return undefined;
+  if (choice.key === 'A') return { name: '', type: 'A', key: choice.value };
+  return { name: choice.value, type: choice.key, key: '' };
+}
+
+export function branchRequest(
+  companyId: string | number | null | undefined,
+  query: BranchQuery,
+): ParamRecord {
+  return { prmcompanyid: companyId ?? '', prmname: query.name, prmtype: query.type, prmkey: query.key };
+}
+
+export const NOT_AVAILABLE = 'NOT AVAILABLE';
+
+/** A contact detail as shown: "NOT AVAILABLE" when the branch has none. */
+export function orNotAvailable(value: string | null | undefined): string {
+  return value === null || value === undefined || value.trim() === '' ? NOT_AVAILABLE : value;
+}

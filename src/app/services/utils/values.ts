@@ -1,0 +1,10 @@
+/** A row value as a screen shows it: null and absent values as an empty text. */
+export function shownText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A position value: a finite number, or a text that reads as one (an empty text does not). */
+export function isCoordinate(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
