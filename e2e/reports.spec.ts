@@ -150,11 +150,15 @@ test.describe('reports', () => {
     await openScreen(page, 'delivery-report', 'Delivery Report');
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
     await pickPeriodFrom(page, monthStart);
-    const withPicture = REPORT_ROWS.delivery(monthStart, today).find((r) => r['podimagepath']);
+    const month = REPORT_ROWS.delivery(monthStart, today);
+    await expect(footer(page).nth(11)).toHaveText(plain(sum(month, 'pckgs')));
+    const withPicture = month.find((r) => r['podimagepath']);
     test.skip(!withPicture, 'no delivery with a POD picture yet this month');
     await search(page).fill(String(withPicture!['grno']));
     await expect(bodyRows(page)).toHaveCount(1);
-    await bodyRows(page).getByRole('button', { name: 'View POD' }).click();
+    const button = bodyRows(page).locator('.row-action');
+    await expect(button).toHaveText('View POD');
+    await button.click();
     await expect(page.locator('ion-modal app-view-image')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);

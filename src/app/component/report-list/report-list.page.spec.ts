@@ -191,6 +191,32 @@ describe('ReportListPage', () => {
     }
   });
 
+  it('a row button follows the row shown in its place after a search', async () => {
+    const ran: Row[] = [];
+    const action = { label: 'View POD', when: (r: Row) => r['pod'] === 'Y', run: (r: Row) => ran.push(r) };
+    const report = descriptor();
+    const { fixture, page, el } = await create({
+      ...report,
+      columns: [...report.columns, { heading: 'Action', value: 'pod', action }],
+    });
+    calls[0].reply.resolve(
+      reply([
+        { grno: 'A1', origin: 'X' },
+        { grno: 'B2', origin: 'Y', pod: 'Y' },
+      ]),
+    );
+    await settle(fixture);
+    const buttons = () =>
+      [...el.querySelectorAll('.body-row')].map((r) => r.querySelectorAll('.row-action').length);
+    expect(buttons()).toEqual([0, 1]);
+    page.getItems('b2');
+    await settle(fixture);
+    expect(buttons()).toEqual([1]);
+    (el.querySelector('.row-action') as HTMLElement).click();
+    expect(ran.map((r) => r['grno'])).toEqual(['B2']);
+    expect(overlays.nav.calls).toEqual([]);
+  });
+
   it('shows a rejected reply in the error view; an empty Table without a toast', async () => {
     const { fixture, page, el } = await create();
     calls[0].reply.resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
