@@ -50,8 +50,8 @@ test.describe('customer dashboard', () => {
     await signInAsCustomer(page);
     await counter(page, 'Consignment Booked').click();
     await expect(page).toHaveURL(/\/dashboard-data-list$/);
-    await expect(page.locator('app-dashboard-data-list .placeholder-title')).toHaveText('Consignment Booked');
-    await expect(page.locator('app-dashboard-data-list .row-count')).toHaveText('2 rows');
+    await expect(page.locator('app-dashboard-data-list ion-title')).toHaveText('Consignment Booked');
+    await expect(page.locator('app-dashboard-data-list .body-row')).toHaveCount(2);
   });
 
   test('a booking opens tracking; one without a GR number and "Track Your Shipment" open the lookup', async ({

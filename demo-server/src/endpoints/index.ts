@@ -4,6 +4,7 @@ import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
 import { trackingEndpoints } from './tracking';
@@ -17,6 +18,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...registrationEndpoints,
   ...guestEndpoints,
   ...trackingEndpoints,
+  ...reportEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -12,3 +12,4 @@ export * from './download';
 export * from './registration';
 export * from './branches';
 export * from './tracking';
+export * from './mis-report';

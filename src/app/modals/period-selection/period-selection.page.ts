@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { PeriodRecord } from '../../models';
+import { displayDate, toServerDate } from '../../services/utils/dates';
+import { pickedDay } from './period-dates';
 
+let instances = 0;
+
+/** The period picker: two days, both today when it opens; "Select" hands them back. */
 @Component({
   selector: 'app-period-selection',
-  template: '<app-screen-placeholder title="Period Selection" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './period-selection.page.html',
+  styleUrl: './period-selection.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonText,
+    IonIcon,
+    IonButton,
+    IonPopover,
+    IonDatetime,
+  ],
 })
-export class PeriodSelectionPage {}
+export class PeriodSelectionPage {
+  private readonly modals = inject(ModalController);
+
+  /** Untouched days hold the moment of opening, in UTC with milliseconds. */
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(this.fromDate());
+  private readonly instance = ++instances;
+  /** The two fields; a calendar opens below each (above the first there is no room on a phone). */
+  readonly fields = [
+    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}` },
+    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}` },
+  ];
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  shown(iso: string): string {
+    return displayDate(iso);
+  }
+
+  /** The day the calendar opens at: the field's day in the phone's time zone. */
+  calendarDay(iso: string): string {
+    return toServerDate(iso);
+  }
+
+  submit(): void {
+    const period: PeriodRecord = { fromdate: this.fromDate(), todate: this.toDate() };
+    void this.modals.dismiss(period);
+  }
+
+  /** A day picked in a calendar; a change without a day is ignored. */
+  pick(day: WritableSignal<string>, value: unknown, popover?: IonPopover): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text !== 'string' || text === '') return;
+    day.set(pickedDay(text));
+    void popover?.dismiss();
+  }
+}

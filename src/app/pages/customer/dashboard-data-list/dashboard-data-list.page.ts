@@ -1,16 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
 import { UtilsService } from '../../../services/utils/utils.service';
+import { dashboardDataList } from './dashboard-data-list.report';
 
 @Component({
   selector: 'app-dashboard-data-list',
-  template: `<app-screen-placeholder [title]="pageTitle">
-    <p class="row-count">{{ rowCount }} rows</p>
-  </app-screen-placeholder>`,
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
 export class DashboardDataListPage {
   private readonly _utils = inject(UtilsService);
-  readonly pageTitle = this._utils.pageTitle ?? 'Dashboard Data List';
-  readonly rowCount = this._utils.dataList.length;
+  readonly report = dashboardDataList({
+    title: () => this._utils.pageTitle,
+    rows: () => this._utils.dataList,
+  });
 }

@@ -1,12 +1,6 @@
 import { dashboardCounters } from '../../../services/utils/code-lists';
-import {
-  counterRows,
-  creditSlices,
-  dashboardRequest,
-  isPeriodRecord,
-  isZeroCreditLimit,
-  withCounts,
-} from './dashboard';
+import { counterRows, creditSlices, dashboardRequest, isZeroCreditLimit, withCounts } from './dashboard';
+import { isPeriodRecord } from '../../../modals/period-selection/pick-period';
 
 const ROWS = [
   { grno: 'LDH1001', pickups: 0, pod: 1, pendingdeliveries: '0' },

@@ -5,7 +5,6 @@ import {
   DashboardCountsRow,
   DashboardCounter,
   ParamRecord,
-  PeriodRecord,
   RowValue,
   SessionRecord,
 } from '../../../models';
@@ -92,11 +91,4 @@ export function creditLimitRequest(session: SessionRecord): ParamRecord {
     prmcustcode: session.custcode ?? null,
     prmcusttype: session.custtype ?? null,
   };
-}
-
-/** A picker result with two readable date-time texts; anything else leaves the period as it is. */
-export function isPeriodRecord(data: unknown): data is PeriodRecord {
-  if (!data || typeof data !== 'object') return false;
-  const { fromdate, todate } = data as Record<string, unknown>;
-  return [fromdate, todate].every((v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)));
 }

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, power } from 'ionicons/icons';
@@ -40,7 +39,7 @@ import {
   topFiveRequest,
   withCounts,
 } from './dashboard';
-import { openPeriodPicker } from './period-picker';
+import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 
 export const REFRESH_CLOSE_MS = 2000;
 
@@ -71,7 +70,7 @@ export class HomePage {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly periods = inject(PeriodPicker);
 
   readonly showTesting = environment.isDebugging;
   readonly userData = signal<SessionRecord>({});
@@ -176,7 +175,7 @@ export class HomePage {
   }
 
   async periodSelection(): Promise<void> {
-    const period = await openPeriodPicker(this.modals);
+    const period = await this.periods.pickPeriod();
     if (!period) return;
     this.fromDate.set(period.fromdate);
     this.toDate.set(period.todate);

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { notDeliveredReport } from './not-delivered-report.report';
 
 @Component({
   selector: 'app-not-delivered-report',
-  template: '<app-screen-placeholder title="Not Delivered Report" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class NotDeliveredReportPage {}
+export class NotDeliveredReportPage {
+  readonly report = notDeliveredReport();
+}

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { unbilledReport } from './unbilled-report.report';
 
 @Component({
   selector: 'app-unbilled-report',
-  template: '<app-screen-placeholder title="Unbilled Report" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class UnbilledReportPage {}
+export class UnbilledReportPage {
+  readonly report = unbilledReport();
+}

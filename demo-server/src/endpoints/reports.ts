@@ -1,0 +1,49 @@
+import { Endpoint } from '../contract';
+import { fail, ok, text } from '../envelope';
+import { COMPANIES } from '../fixtures/companies';
+import { REPORT_CUSTOMERS, REPORT_ROWS } from '../fixtures/reports';
+
+/** The group company: the unbilled report always asks for it. */
+const GROUP_COMPANY = '26498131';
+
+/** Report ids of the gateway and the rows behind each; any other id is an error envelope. */
+const REPORTS: Record<string, { rows: keyof typeof REPORT_ROWS; groupCompany?: true }> = {
+  zycustapp_bookingstatus: { rows: 'booking' },
+  zycustapp_notdeliveredmis: { rows: 'notDelivered' },
+  ostravinelapp_dashboarddeliveryreport: { rows: 'delivery' },
+  ostravinelapp_unbilledgr: { rows: 'unbilled', groupCompany: true },
+};
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export const reportEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    folder: 'API/ZyCustomerApp/',
+    name: 'MIS',
+    keys: ['prmconstring', 'prmspname', 'prmfromdt', 'prmtodt', 'prmcustcode', 'prmgstno'],
+    handler: (q) => {
+      const from = text(q['prmfromdt']);
+      const to = text(q['prmtodt']);
+      for (const [name, value] of [
+        ['prmfromdt', from],
+        ['prmtodt', to],
+      ]) {
+        if (!DAY.test(value))
+          return { status: 400, body: { message: `MIS: key "${name}" must be yyyy-MM-dd` } };
+      }
+      const report = REPORTS[text(q['prmspname'])];
+      if (!report) return fail('Invalid Report Name');
+      const company = text(q['prmconstring']);
+      if (report.groupCompany && company !== GROUP_COMPANY) {
+        return { status: 400, body: { message: `MIS: key "prmconstring" must be "${GROUP_COMPANY}"` } };
+      }
+      if (!COMPANIES.some((c) => c.companyid === company)) return fail('Invalid Company');
+      const customer = REPORT_CUSTOMERS[text(q['prmcustcode'])];
+      if (!customer) return ok([]);
+      if (text(q['prmgstno']) !== customer.gstno) return fail('GST number does not belong to the customer');
+      if (customer.empty) return ok([]);
+      return ok(REPORT_ROWS[report.rows](from, to));
+    },
+  },
+];

@@ -1,0 +1,378 @@
+import { TestBed } from '@angular/core/testing';
+import { PeriodPicker } from '../../modals/period-selection/pick-period';
+import { PeriodRecord, Row, SessionRecord } from '../../models';
+import { provideFakePlatform } from '../../platform/testing';
+import { ApiError, ApiService } from '../../services/api/api.service';
+import { SessionService } from '../../services/session/session.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { ReportDescriptor } from './report-descriptor';
+import { ReportListPage, SEARCH_WAIT_MS } from './report-list.page';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const reply = (table: Row[]) => ({ CommandStatus: 1, DataSet: JSON.stringify({ Table: table }) });
+
+const ROWS: Row[] = [
+  { grno: '5101', origin: 'LUDHIANA', pckgs: 10, freight: '100.50' },
+  { grno: '5102', origin: 'DELHI', pckgs: '5', freight: 20 },
+  { grno: null, origin: 'NEW DELHI', pckgs: null, freight: null },
+];
+
+function descriptor(over: Partial<ReportDescriptor> = {}): ReportDescriptor {
+  return {
+    title: 'Test Report',
+    source: {
+      kind: 'server',
+      request: ({ session, fromDate, toDate }) => ({
+        endpoint: 'MIS',
+        params: { prmcustcode: session?.custcode ?? '', prmfromdt: fromDate, prmtodt: toDate },
+      }),
+    },
+    period: true,
+    key: { heading: 'GR#', field: 'grno', tap: 'cell' },
+    columns: [
+      { heading: 'Origin', value: 'origin' },
+      { heading: 'Packages', value: 'pckgs', format: 'number', sum: 'pckgs' },
+      { heading: 'Freight', value: 'freight', format: 'money', sum: 'freight' },
+    ],
+    cards: {
+      caption: 'GR#',
+      tap: 'key',
+      date: { value: 'grdt' },
+      lines: [{ label: 'Origin :', value: 'origin' }],
+    },
+    searchFields: ['grno', 'origin'],
+    ...over,
+  };
+}
+
+describe('ReportListPage', () => {
+  let overlays: FakeOverlays;
+  let calls: { endpoint: string; params: Record<string, unknown>; reply: Deferred<unknown> }[];
+  let periods: Deferred<PeriodRecord | undefined>[];
+  let order: string[];
+
+  async function create(
+    report = descriptor(),
+    viewType: string | null = 'list',
+    session: SessionRecord = { custcode: 'C1001' },
+  ) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakePlatform(),
+        ...overlays.providers,
+        {
+          provide: ApiService,
+          useValue: {
+            get: (endpoint: string, params: Record<string, unknown>) => {
+              const d = deferred<unknown>();
+              calls.push({ endpoint, params, reply: d });
+              order.push('load');
+              return d.promise;
+            },
+          },
+        },
+        {
+          provide: PeriodPicker,
+          useValue: {
+            pickPeriod: () => {
+              const d = deferred<PeriodRecord | undefined>();
+              periods.push(d);
+              return d.promise;
+            },
+          },
+        },
+      ],
+    });
+    const storage = TestBed.inject(StorageService);
+    // Created first, so that its own session read is not counted as the screen's.
+    TestBed.inject(UtilsService);
+    await flush();
+    await TestBed.inject(SessionService).write(session);
+    if (viewType !== null) await storage.set('viewType', viewType);
+    const realGet = storage.get.bind(storage);
+    vi.spyOn(storage, 'get').mockImplementation((key) => (order.push(key), realGet(key)));
+    const fixture = TestBed.createComponent(ReportListPage);
+    fixture.componentRef.setInput('report', report);
+    await settle(fixture);
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  /** Lets replies, signals and the virtual scroller's own render passes run. */
+  async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
+    for (let i = 0; i < 3; i++) {
+      await flush(20);
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+  }
+
+  const texts = (el: HTMLElement, selector: string) =>
+    [...el.querySelectorAll(selector)].map((e) => (e.textContent ?? '').trim());
+  const bodyRows = (el: HTMLElement) =>
+    [...el.querySelectorAll('.body-row')].map((r) => texts(r as HTMLElement, '.cell'));
+
+  beforeEach(() => {
+    overlays = fakeOverlays();
+    calls = [];
+    periods = [];
+    order = [];
+  });
+
+  it('reads the session, then "viewType", then loads today to today', async () => {
+    const before = Date.now();
+    const { page } = await create();
+    expect(order).toEqual(['zycustApp', 'viewType', 'load']);
+    expect(calls[0].endpoint).toBe('MIS');
+    expect(calls[0].params['prmcustcode']).toBe('C1001');
+    expect(calls[0].params['prmfromdt']).toBe(calls[0].params['prmtodt']);
+    expect(Date.parse(page.fromDate)).toBeGreaterThanOrEqual(before - 1);
+    expect(page.loading()).toBe(true);
+  });
+
+  it('shows the rows with S#, the key and the footer totals over the shown rows', async () => {
+    const { fixture, el } = await create();
+    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(texts(el, '.table-heading .cell')).toEqual(['S#', 'GR#', 'Origin', 'Packages', 'Freight']);
+    expect(bodyRows(el)).toEqual([
+      ['1', '5101', 'LUDHIANA', '10', '₹100.50'],
+      ['2', '5102', 'DELHI', '5', '₹20.00'],
+      ['3', '', 'NEW DELHI', '', ''],
+    ]);
+    expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '15', '₹120.50']);
+  });
+
+  it('searches 500 ms after the last keystroke, from all rows, numbering S# afresh', async () => {
+    const { fixture, page, el } = await create();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    vi.useFakeTimers();
+    try {
+      page.onSearchInput('del');
+      vi.advanceTimersByTime(SEARCH_WAIT_MS - 1);
+      expect(page.filterList()).toHaveLength(3);
+      page.onSearchInput('DELHI');
+      vi.advanceTimersByTime(SEARCH_WAIT_MS - 1);
+      expect(page.filterList()).toHaveLength(3);
+      vi.advanceTimersByTime(1);
+      await settle(fixture);
+      expect(bodyRows(el).map((r) => r.slice(0, 3))).toEqual([
+        ['1', '5102', 'DELHI'],
+        ['2', '', 'NEW DELHI'],
+      ]);
+      expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '5', '₹20.00']);
+
+      page.onSearchInput('mumbai');
+      vi.advanceTimersByTime(SEARCH_WAIT_MS);
+      await settle(fixture);
+      expect(bodyRows(el)).toEqual([]);
+      expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '0', '₹0.00']);
+
+      page.onSearchInput('');
+      vi.advanceTimersByTime(SEARCH_WAIT_MS);
+      expect(page.filterList()).toEqual(ROWS);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a row button follows the row shown in its place after a search', async () => {
+    const ran: Row[] = [];
+    const action = { label: 'View POD', when: (r: Row) => r['pod'] === 'Y', run: (r: Row) => ran.push(r) };
+    const report = descriptor();
+    const { fixture, page, el } = await create({
+      ...report,
+      columns: [...report.columns, { heading: 'Action', value: 'pod', action }],
+    });
+    calls[0].reply.resolve(
+      reply([
+        { grno: 'A1', origin: 'X' },
+        { grno: 'B2', origin: 'Y', pod: 'Y' },
+      ]),
+    );
+    await settle(fixture);
+    const buttons = () =>
+      [...el.querySelectorAll('.body-row')].map((r) => r.querySelectorAll('.row-action').length);
+    expect(buttons()).toEqual([0, 1]);
+    page.getItems('b2');
+    await settle(fixture);
+    expect(buttons()).toEqual([1]);
+    (el.querySelector('.row-action') as HTMLElement).click();
+    expect(ran.map((r) => r['grno'])).toEqual(['B2']);
+    expect(overlays.nav.calls).toEqual([]);
+  });
+
+  it('shows a rejected reply in the error view; an empty Table without a toast', async () => {
+    const { fixture, page, el } = await create();
+    calls[0].reply.resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
+    await settle(fixture);
+    expect(page.isError()).toBe(true);
+    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
+    expect(overlays.toasts.created).toHaveLength(0);
+
+    periods.length = 0;
+    void page.periodSelection();
+    await flush();
+    periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
+    await flush();
+    expect(page.isError()).toBe(false);
+    calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
+    await settle(fixture);
+    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('Customer not found');
+    expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Customer not found']);
+  });
+
+  it('keeps the last accepted rows after a transport failure and toasts its text', async () => {
+    const { fixture, page, el } = await create();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    void page.periodSelection();
+    await flush();
+    periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
+    await flush();
+    calls[1].reply.reject(new ApiError('Unable to reach the server. Please check your connection.', 0));
+    await settle(fixture);
+    expect(page.loading()).toBe(false);
+    expect(page.isError()).toBe(false);
+    expect(bodyRows(el)).toHaveLength(3);
+    expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual([
+      'Unable to reach the server. Please check your connection.',
+    ]);
+  });
+
+  it('after a failed first load shows an empty table with zero totals', async () => {
+    const { fixture, el } = await create();
+    calls[0].reply.reject(new ApiError('Server error 500', 500));
+    await settle(fixture);
+    expect(bodyRows(el)).toEqual([]);
+    expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '0', '₹0.00']);
+  });
+
+  it('reloads for a picked period and shows its rows unfiltered; nothing happens without one', async () => {
+    const { fixture, page } = await create();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    page.onSearchInput('ludhiana');
+    page.getItems('ludhiana');
+    expect(page.filterList()).toHaveLength(1);
+
+    void page.periodSelection();
+    await flush();
+    periods[0].resolve(undefined);
+    await flush();
+    expect(calls).toHaveLength(1);
+
+    void page.periodSelection();
+    await flush();
+    periods[1].resolve({ fromdate: '2024-09-10T12:00:00', todate: '2024-09-01T12:00:00' });
+    await flush();
+    expect(calls[1].params['prmfromdt']).toBe('2024-09-10T12:00:00');
+    expect(calls[1].params['prmtodt']).toBe('2024-09-01T12:00:00');
+    calls[1].reply.resolve(reply(ROWS.slice(0, 2)));
+    await settle(fixture);
+    expect(page.searchText()).toBe('ludhiana');
+    expect(page.filterList()).toHaveLength(2);
+  });
+
+  it.each([
+    ['replies in order', [0, 1]],
+    ['the earlier period answering last', [1, 0]],
+  ])('shows the rows of the period picked last (%s), without a stale toast', async (_name, answerOrder) => {
+    const { fixture, page } = await create();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    for (const day of ['2024-09-01T12:00:00', '2024-09-05T12:00:00']) {
+      void page.periodSelection();
+      await flush();
+      periods[periods.length - 1].resolve({ fromdate: day, todate: day });
+      await flush();
+    }
+    const answers = [reply([{ grno: 'first' }]), reply([{ grno: 'second' }])];
+    for (const i of answerOrder) {
+      if (i === 0) calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'stale' });
+      else calls[2].reply.resolve(answers[1]);
+      await settle(fixture);
+    }
+    expect(page.filterList()).toEqual([{ grno: 'second' }]);
+    expect(page.loading()).toBe(false);
+    expect(overlays.toasts.created).toHaveLength(0);
+  });
+
+  it('a GR tap writes the number and "G", then opens tracking', async () => {
+    const { fixture, el } = await create();
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    const utils = TestBed.inject(UtilsService);
+    utils.documentType = 'D';
+    (el.querySelectorAll('.body-row .gr-link')[1] as HTMLElement).click();
+    expect([utils.grNo, utils.documentType]).toEqual(['5102', 'G']);
+    expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-tracking-wizard' }]);
+  });
+
+  it('a row-tap member opens tracking from any cell', async () => {
+    const { fixture, el } = await create(descriptor({ key: { heading: 'GR#', field: 'grno', tap: 'row' } }));
+    calls[0].reply.resolve(reply(ROWS));
+    await settle(fixture);
+    expect(el.querySelector('.gr-link')).toBeNull();
+    (el.querySelectorAll('.body-row .cell')[2] as HTMLElement).click();
+    expect(TestBed.inject(UtilsService).grNo).toBe('5101');
+    expect(overlays.nav.calls).toHaveLength(1);
+  });
+
+  it('shows cards for "grid", with "NOT AVAILABLE" for a missing key, the tap handing it on', async () => {
+    const { fixture, el } = await create(descriptor(), 'grid');
+    calls[0].reply.resolve(reply([...ROWS].reverse()));
+    await settle(fixture);
+    expect(el.querySelector('.report-table')).toBeNull();
+    // Only the cards in view exist; the scroller adds the others as they come into view.
+    expect(texts(el, '.card-key').slice(0, 2)).toEqual(['NOT AVAILABLE', '5102']);
+    expect(texts(el, '.card-line')[1].replace(/\s+/g, ' ')).toBe('ORIGIN : DELHI');
+    TestBed.inject(UtilsService).grNo = 'old';
+    (el.querySelectorAll('.card-key')[0] as HTMLElement).click();
+    expect(TestBed.inject(UtilsService).grNo).toBeUndefined();
+    expect(overlays.nav.calls).toHaveLength(1);
+  });
+
+  it.each([['cards'], [null]])(
+    'a "viewType" of %j shows no rows but still the error view',
+    async (viewType) => {
+      const { fixture, el } = await create(descriptor(), viewType);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      expect(el.querySelector('.report-table, .card-list')).toBeNull();
+      expect(el.querySelector('ion-spinner')).toBeNull();
+    },
+  );
+
+  it('a hand-over member shows the handed rows without a session read, a load or a period', async () => {
+    const rows = [{ grno: 'H1', origin: 'PUNE' }];
+    const { fixture, page, el } = await create(
+      descriptor({
+        title: () => 'Delivered',
+        period: false,
+        source: { kind: 'hand-over', rows: () => rows },
+      }),
+    );
+    await settle(fixture);
+    expect(order).toEqual(['viewType']);
+    expect(calls).toHaveLength(0);
+    expect(page.title()).toBe('Delivered');
+    expect(el.querySelector('.period-button')).toBeNull();
+    expect(page.filterList()).toEqual(rows);
+  });
+});

@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { presentCardModal } from '../../modals/card-modal';
+import { ViewImagePage } from '../../modals/view-image/view-image.page';
+import { Row } from '../../models';
+import { UtilsService } from '../../services/utils/utils.service';
+import { isPresent } from './report-format';
+
+/** "View POD": hands the row's picture and GR number to the image viewer and opens it. */
+@Injectable({ providedIn: 'root' })
+export class PodViewer {
+  private readonly _utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+
+  async viewPOD(row: Row): Promise<void> {
+    const image = row['podimagepath'];
+    const grno = row['grno'];
+    this._utils.docImage = isPresent(image) ? String(image) : undefined;
+    this._utils.grNo = isPresent(grno) ? String(grno) : undefined;
+    await presentCardModal(this.modals, ViewImagePage);
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PeriodRecord } from '../../models';
+
+/** A picker result with two readable date-time texts; anything else leaves the period as it is. */
+export function isPeriodRecord(data: unknown): data is PeriodRecord {
+  if (!data || typeof data !== 'object') return false;
+  const { fromdate, todate } = data as Record<string, unknown>;
+  return [fromdate, todate].every((v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)));
+}
+
+/** Opens the period picker; a swipe or the back button closes it with nothing. */
+@Injectable({ providedIn: 'root' })
+export class PeriodPicker {
+  private readonly modals = inject(ModalController);
+
+  async pickPeriod(): Promise<PeriodRecord | undefined> {
+    // Loaded on first use: the calendar stays out of the bundle of the screens that open it.
+    const { PeriodSelectionPage } = await import('./period-selection.page');
+    // A sheet that fills the screen: a downward swipe closes it in either platform style.
+    const modal = await this.modals.create({
+      component: PeriodSelectionPage,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'period-selection-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<PeriodRecord>();
+    return isPeriodRecord(data) ? data : undefined;
+  }
+}

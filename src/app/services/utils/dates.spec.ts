@@ -1,0 +1,48 @@
+import { displayDate, toServerDate } from './dates';
+
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+
+/** Runs the check with the phone in another time zone. */
+function inZone(zone: string, check: () => void): void {
+  const before = env['TZ'];
+  env['TZ'] = zone;
+  try {
+    check();
+  } finally {
+    if (before === undefined) delete env['TZ'];
+    else env['TZ'] = before;
+  }
+}
+
+describe('toServerDate', () => {
+  it.each([
+    ['Asia/Kolkata', '2024-09-02T19:00:00.000Z', '2024-09-03'],
+    ['Asia/Kolkata', '2024-09-02T18:00:00.000Z', '2024-09-02'],
+    ['America/New_York', '2024-09-03T02:00:00.000Z', '2024-09-02'],
+    ['America/New_York', '2024-09-03', '2024-09-03'],
+    ['Asia/Kolkata', '2024-09-05T12:00:00+05:30', '2024-09-05'],
+    ['Asia/Kolkata', '2024-09-05T10:15:00', '2024-09-05'],
+  ])('in %s, %s is the day %s', (zone, iso, day) => {
+    inZone(zone, () => expect(toServerDate(iso)).toBe(day));
+  });
+});
+
+describe('displayDate', () => {
+  it.each([
+    ['2024-09-03T00:00:00', '03-09-2024'],
+    ['2024-09-03', '03-09-2024'],
+    ['2024-09-03 18:45:00', '03-09-2024'],
+    ['03-09-2024', '03-09-2024'],
+    ['03/09/2024', '03-09-2024'],
+    ['not a date', 'not a date'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (value, text) => {
+    expect(displayDate(value)).toBe(text);
+  });
+
+  it('shows a moment with a zone as the phone day (just after midnight ahead of UTC)', () => {
+    inZone('Asia/Kolkata', () => expect(displayDate('2024-09-02T19:00:00.000Z')).toBe('03-09-2024'));
+  });
+});
