@@ -23,6 +23,14 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import Ionic pieces from their entry points ('@ionic/angular/ion-button', '/toast-controller' …): the barrel pulls every control into the start-up bundle.",
+            },
+          ],
           patterns: [
             {
               group: [

@@ -1,5 +1,9 @@
 import { Component, inject, output, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonImg, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonImg } from '@ionic/angular/ion-img';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CompanyListRow, ReplyEnvelope, SessionRecord } from '../../models';
 import { ApiService, failureText } from '../../services/api/api.service';
 import { ResponseService } from '../../services/response/response.service';

@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, ViewChild, inject, output } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CompanyListRow, SessionRecord } from '../../models';
 import { SessionService } from '../../services/session/session.service';
 import { CompanyListComponent } from './company-list.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PeriodRecord } from '../../models';
 import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
 import { toServerDate } from '../../services/utils/dates';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CompanyScreenComponent } from '../../component/company-list/company-screen.component';
 import { CompanyListRow } from '../../models';
 import { SessionService } from '../../services/session/session.service';
