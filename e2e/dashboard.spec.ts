@@ -46,6 +46,29 @@ test.describe('customer dashboard', () => {
       .toBeGreaterThan(100);
   });
 
+  test('a picked period reloads the counters and changes the header dates', async ({ page }) => {
+    await signInAsCustomer(page);
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    const month = String(first.getMonth() + 1).padStart(2, '0');
+    const reload = page.waitForRequest(
+      (r) =>
+        r.url().includes('GetTavikDashboardDataList') &&
+        r.url().includes(`prmfromdt=${first.getFullYear()}-${month}-01`),
+    );
+    await home(page).getByRole('button', { name: 'Choose period' }).click();
+    const picker = page.locator('app-period-selection');
+    await picker.locator('.period-from').click();
+    await page
+      .locator(
+        `ion-popover ion-datetime .calendar-day[data-day="1"][data-month="${first.getMonth() + 1}"][data-year="${first.getFullYear()}"]`,
+      )
+      .click();
+    await picker.getByRole('button', { name: 'Select' }).click();
+    await reload;
+    await expect(home(page).locator('.period-text')).toHaveText(`Period : ${shown(first)} - ${shown(now)}`);
+  });
+
   test('a counter opens its list with its title', async ({ page }) => {
     await signInAsCustomer(page);
     await counter(page, 'Consignment Booked').click();
