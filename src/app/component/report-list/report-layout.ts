@@ -68,7 +68,7 @@ export function footerCells(
   });
 }
 
-/** The spec of the key cell of the table. */
+/** What the key cell of the table shows, and its fallback. */
 export function keyValue(report: ReportDescriptor): ShownValue {
   return { value: report.key.field, fallback: report.key.fallback };
 }
