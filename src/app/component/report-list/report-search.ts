@@ -1,17 +1,7 @@
 import { Row } from '../../models';
+import { searchRows as searchBy } from '../../services/utils/text-search';
 
-/**
- * The rows in which one of the fields, as lower-cased text, contains the lower-cased search text.
- * The text is used as typed (blanks included); an empty text keeps every row. Absent and null
- * fields match nothing. Rows keep their order; the input is never changed.
- */
+/** The rows in which one of the member's search fields contains the search text. */
 export function searchRows(rows: readonly Row[], text: string, fields: readonly string[]): Row[] {
-  if (text === '') return [...rows];
-  const needle = text.toLowerCase();
-  return rows.filter((row) =>
-    fields.some((field) => {
-      const value = row?.[field];
-      return value !== null && value !== undefined && String(value).toLowerCase().includes(needle);
-    }),
-  );
+  return searchBy(rows, text, (row) => fields.map((field) => row?.[field]));
 }

@@ -1,6 +1,7 @@
 /**
- * The rows whose picked value contains the text, compared without regard to letter case.
- * An empty text keeps every row; rows without the value never match.
+ * The rows in which one of the picked values contains the text, letter case aside. The text is used
+ * as typed (blanks included); an empty text keeps every row. Absent and null values match nothing.
+ * Rows keep their order; the input is never changed.
  */
 export function searchRows<T>(
   rows: readonly T[],
@@ -10,7 +11,9 @@ export function searchRows<T>(
   const wanted = (text ?? '').toLowerCase();
   if (!wanted) return [...rows];
   return rows.filter((row) => {
-    const value = pick(row);
-    return value !== null && value !== undefined && String(value).toLowerCase().includes(wanted);
+    const picked = pick(row);
+    return (Array.isArray(picked) ? picked : [picked]).some(
+      (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(wanted),
+    );
   });
 }
