@@ -1,3 +1,4 @@
+import { NOT_AVAILABLE } from '../../services/utils/values';
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
 import { Row, RowValue } from '../../models';
 import { displayDate } from '../../services/utils/dates';
@@ -5,7 +6,7 @@ import { ShownValue, ValueOf } from './report-descriptor';
 
 const LOCALE = 'en-US';
 export const DEFAULT_CURRENCY = 'INR';
-export const NOT_AVAILABLE = 'NOT AVAILABLE';
+export { NOT_AVAILABLE } from '../../services/utils/values';
 
 export function valueOf(row: Row, value: ValueOf): RowValue {
   return typeof value === 'string' ? row?.[value] : value(row);

@@ -1,3 +1,6 @@
+/** The text screens show for a value the server does not have. */
+export const NOT_AVAILABLE = 'NOT AVAILABLE';
+
 /** A row value as a screen shows it: null and absent values as an empty text. */
 export function shownText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

@@ -1,13 +1,14 @@
+import { NOT_AVAILABLE } from '../../../services/utils/values';
 import { CompanyRecord } from '../../../models';
 
 /** A table value in capitals; null or absent reads "NOT AVAILABLE", an empty text stays empty. */
 export function tableValue(value: string | null | undefined): string {
-  return value === null || value === undefined ? 'NOT AVAILABLE' : String(value).toUpperCase();
+  return value === null || value === undefined ? NOT_AVAILABLE : String(value).toUpperCase();
 }
 
 /** A card value as received; null, absent or empty reads "NOT AVAILABLE". */
 export function cardValue(value: string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? 'NOT AVAILABLE' : String(value);
+  return value === null || value === undefined || value === '' ? NOT_AVAILABLE : String(value);
 }
 
 /** A card's button works only with a value to call or write to. */

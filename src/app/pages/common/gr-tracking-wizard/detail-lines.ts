@@ -1,8 +1,8 @@
 import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow, RowValue } from '../../../models';
 import { toDisplayDate } from '../../../services/utils/dates';
-import { shownText } from '../../../services/utils/values';
+import { NOT_AVAILABLE, shownText } from '../../../services/utils/values';
 
-export const NOT_AVAILABLE = 'NOT AVAILABLE';
+export { NOT_AVAILABLE } from '../../../services/utils/values';
 
 export interface DetailLine {
   label: string;

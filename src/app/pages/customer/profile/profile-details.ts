@@ -1,6 +1,7 @@
+import { NOT_AVAILABLE } from '../../../services/utils/values';
 import { RowValue, SessionRecord } from '../../../models';
 
-export const NOT_AVAILABLE = 'NOT AVAILABLE';
+export { NOT_AVAILABLE } from '../../../services/utils/values';
 
 /** The card's detail rows: caption and the session field it shows. */
 export const DETAIL_FIELDS: readonly { label: string; field: keyof SessionRecord }[] = [
