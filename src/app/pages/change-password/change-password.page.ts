@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ReplyEnvelope } from '../../models';
 import { AlertService } from '../../services/alert/alert.service';
-import { ApiService, failureText } from '../../services/api/api.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
 import { getFormError } from '../../services/form-error/form-error';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ResponseService } from '../../services/response/response.service';
@@ -83,19 +84,13 @@ export class ChangePasswordPage {
       this._toast.errorToast('Password Not Match');
       return;
     }
-    void this._loading.show();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.post<ReplyEnvelope>(
-        'ChangePassword',
-        buildChangePasswordRequest(await this.owner, user_password),
-      );
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    void this._loading.hide();
+    const owner = await this.owner;
+    const reply = await settledCall(
+      () => this._api.post<ReplyEnvelope>('ChangePassword', buildChangePasswordRequest(owner, user_password)),
+      this._toast,
+      this._loading,
+    );
+    if (reply === undefined) return;
     const data = this._response.get(reply);
     if (!data) return;
     await this._alert.alertwithAction(

@@ -13,7 +13,8 @@ import { environment } from '../../../environments/environment';
 import { CompanyRecord, ReplyEnvelope, SessionRecord } from '../../models';
 import { KeyboardVisibility } from '../../platform';
 import { ShowHidePasswordComponent } from '../../component/show-hide-password/show-hide-password.component';
-import { ApiService, failureText } from '../../services/api/api.service';
+import { ApiService } from '../../services/api/api.service';
+import { settledCall } from '../../services/api/settled-call';
 import { getFormError } from '../../services/form-error/form-error';
 import { LoadingService } from '../../services/loading/loading.service';
 import { ResponseService } from '../../services/response/response.service';
@@ -107,19 +108,13 @@ export class LoginWithPasswordPage {
       this._toast.errorToast(getFormError(this.loginForm) ?? '');
       return;
     }
-    void this._loading.show();
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.post<ReplyEnvelope>(
-        'LoginV2',
-        buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date()),
-      );
-    } catch (e) {
-      void this._loading.hide();
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    void this._loading.hide();
+    const request = buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date());
+    const reply = await settledCall(
+      () => this._api.post<ReplyEnvelope>('LoginV2', request),
+      this._toast,
+      this._loading,
+    );
+    if (reply === undefined) return;
     const data = this._response.get<SessionRecord>(reply);
     if (!data) return;
     const row: SessionRecord = { ...data.Table[0], islogin: false };
