@@ -11,15 +11,14 @@ export type Folder = 'API/ZyCustomerApp/' | 'API/HomeAPI/' | 'API/TavikTracking/
 
 export type Params = Record<string, unknown>;
 
-/** What a handler answers: a JSON body (status 200), or a status with a body. */
-export type HandlerResult = unknown | { status: number; body: unknown; raw?: true };
+import type { Reply } from './envelope';
 
 export interface Endpoint {
   method: 'GET' | 'POST';
   folder: Folder;
   name: string;
   keys: (string | KeySpec)[];
-  handler: (params: Params) => HandlerResult;
+  handler: (params: Params) => Reply | Promise<Reply>;
 }
 
 /** A stored procedure behind the gateway "CommonApi": its exact parameter names. */
@@ -30,7 +29,7 @@ export interface Procedure {
   companyId?: string;
   /** The registration procedures are sent with `prmcompanyid` before `spname`. */
   companyIdFirst?: boolean;
-  handler: (values: Record<string, unknown>) => unknown;
+  handler: (values: Record<string, unknown>) => Reply;
 }
 
 export function key(spec: string | KeySpec): KeySpec {

@@ -2,11 +2,15 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, Params, Procedure } from './contract';
-import { fail } from './envelope';
+import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { iconPng } from './png';
 
 const STATIC_DIR = join(__dirname, '..', 'static');
+
+function reply(res: ServerResponse, answer: Reply): void {
+  send(res, answer.kind === 'status' ? answer.status : 200, answer.body);
+}
 
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json'): void {
   const payload = Buffer.isBuffer(body)
@@ -37,33 +41,30 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** The gateway: known procedure names map to handlers; nothing else is ever run. */
-function commonApi(body: Params, keys: string[], procedures: Procedure[]): { status: number; body: unknown } {
+function commonApi(body: Params, keys: string[], procedures: Procedure[]): Reply {
   const proc = procedures.find((p) => p.spname === body['spname']);
-  if (!proc) return { status: 200, body: fail('Unknown procedure') };
+  if (!proc) return fail('Unknown procedure');
   const order = proc.companyIdFirst ? COMMON_API_KEYS.registration : COMMON_API_KEYS.other;
   if (JSON.stringify(keys) !== JSON.stringify(order)) {
-    return { status: 400, body: { message: `gateway keys of ${proc.spname} must be ${order.join(', ')}` } };
+    return refuse(400, `gateway keys of ${proc.spname} must be ${order.join(', ')}`);
   }
   const param = body['param'];
   const values = body['values'];
   if (!Array.isArray(param) || !Array.isArray(values)) {
-    return { status: 400, body: { message: '"param" and "values" must be lists' } };
+    return refuse(400, '"param" and "values" must be lists');
   }
   if (JSON.stringify(param) !== JSON.stringify(proc.param)) {
-    return {
-      status: 400,
-      body: { message: `"param" of ${proc.spname} must be ${JSON.stringify(proc.param)}` },
-    };
+    return refuse(400, `"param" of ${proc.spname} must be ${JSON.stringify(proc.param)}`);
   }
   if (values.length !== param.length) {
-    return { status: 400, body: { message: `"values" of ${proc.spname} must hold ${param.length} values` } };
+    return refuse(400, `"values" of ${proc.spname} must hold ${param.length} values`);
   }
   if (proc.companyId !== undefined && body['prmcompanyid'] !== proc.companyId) {
-    return { status: 400, body: { message: `key "prmcompanyid" must be "${proc.companyId}"` } };
+    return refuse(400, `key "prmcompanyid" must be "${proc.companyId}"`);
   }
   const named: Record<string, unknown> = {};
   param.forEach((name: string, i) => (named[name] = values[i]));
-  return { status: 200, body: proc.handler(named) };
+  return proc.handler(named);
 }
 
 export const COMMON_API_KEYS = {
@@ -88,8 +89,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
     );
     if (!known)
       return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
-    const result = commonApi(body as Params, keys, PROCEDURES);
-    return send(res, result.status, result.body);
+    return reply(res, commonApi(body as Params, keys, PROCEDURES));
   }
   const endpoint = endpoints.find((e) => e.folder + e.name === path && e.method === req.method);
   if (!endpoint) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
@@ -116,12 +116,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
   }
   const problem = checkKeys(endpoint, params, ordered);
   if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
-  const result = await endpoint.handler(params);
-  if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
-    const r = result as { status: number; body: unknown; raw?: true };
-    return send(res, r.status, r.body, r.raw ? 'text/html' : 'application/json');
-  }
-  send(res, 200, result);
+  reply(res, await endpoint.handler(params));
 }
 
 const TYPES: Record<string, string> = {

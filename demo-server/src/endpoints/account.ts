@@ -1,9 +1,9 @@
+import { GROUP_COMPANY_ID } from '../fixtures/companies';
 import { Procedure } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { DELETION_REASONS } from '../fixtures/deletion-reasons';
 import { DemoUser, SESSIONS } from '../fixtures/users';
 
-const GROUP = '26498131';
 const APP_NAME = 'TAVIKGROUP_CRMAPP';
 
 /** The signed-in user behind a session id, when the user code matches it. */
@@ -16,7 +16,7 @@ export const accountProcedures: Procedure[] = [
   {
     spname: 'zyapp_accountdeletereasons',
     param: ['prmapp', 'prmusercode', 'prmsessionid'],
-    companyId: GROUP,
+    companyId: GROUP_COMPANY_ID,
     handler: (values) => {
       if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
       if (!sessionUser(values)) return fail('Session expired, please sign in again');
@@ -26,7 +26,7 @@ export const accountProcedures: Procedure[] = [
   {
     spname: 'zyapp_accountdeletionrequest',
     param: ['prmapp', 'prmusercode', 'prmconfirmpass', 'prmsessionid', 'prmreasonid', 'prmfeedback'],
-    companyId: GROUP,
+    companyId: GROUP_COMPANY_ID,
     handler: (values) => {
       if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
       const user = sessionUser(values);

@@ -1,11 +1,10 @@
 import { Endpoint } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
 import { SESSIONS, USERS } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
-const GROUP = '26498131';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function knownCompany(companyid: unknown): boolean {
@@ -71,7 +70,7 @@ export const dashboardEndpoints: Endpoint[] = [
     folder: FOLDER,
     name: 'ChangePassword',
     keys: [
-      { name: 'prmcompanyid', fixed: GROUP },
+      { name: 'prmcompanyid', fixed: GROUP_COMPANY_ID },
       'prmusercode',
       'prmpassword',
       'prmcustcode',

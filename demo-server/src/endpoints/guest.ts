@@ -1,10 +1,9 @@
 import { Endpoint } from '../contract';
 import { fail, ok, text } from '../envelope';
 import { BRANCHES, WITHOUT_BRANCHES } from '../fixtures/branches';
-import { COMPANIES } from '../fixtures/companies';
+import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 
 const FOLDER = 'API/ZyCustomerApp/';
-const GROUP = '26498131';
 
 function same(a: unknown, b: unknown): boolean {
   return text(a).toLowerCase() === text(b).toLowerCase();
@@ -41,7 +40,7 @@ export const guestEndpoints: Endpoint[] = [
     method: 'GET',
     folder: FOLDER,
     name: 'getCityStateList',
-    keys: [{ name: 'prmcompanyid', fixed: GROUP }, 'prmtype', { name: 'prmcharstr', fixed: '' }],
+    keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmtype', { name: 'prmcharstr', fixed: '' }],
     handler: ({ prmtype }) => {
       if (prmtype === 'S') return ok(distinct('state').map((citystate) => ({ citystate })));
       if (prmtype === 'C') return ok(distinct('city').map((citystate) => ({ citystate })));

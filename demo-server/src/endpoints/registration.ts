@@ -1,10 +1,10 @@
+import { GROUP_COMPANY_ID } from '../fixtures/companies';
 import { Endpoint, Procedure } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { DEMO_OTP, KNOWN_CONSIGNORS, REGISTRATION_NUMBERS, RESET_NUMBERS } from '../fixtures/registration';
 import { USERS } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
-const GROUP = '26498131';
 const PREFIX: Record<string, string> = { I: '+91', N: '+977' };
 
 /** Numbers to which a code has gone out in this run. */
@@ -34,7 +34,7 @@ export const registrationProcedures: Procedure[] = [
   {
     spname: 'zy_appregistration_sendotp',
     param: ['prmmobileno', 'prmresend', 'prmcountry'],
-    companyId: GROUP,
+    companyId: GROUP_COMPANY_ID,
     companyIdFirst: true,
     handler: ({ prmmobileno, prmresend, prmcountry }) => {
       const mobile = text(prmmobileno);
@@ -62,7 +62,7 @@ export const registrationProcedures: Procedure[] = [
   {
     spname: 'zy_appregistration_verifyotp',
     param: ['prmmobileno', 'prmotp'],
-    companyId: GROUP,
+    companyId: GROUP_COMPANY_ID,
     companyIdFirst: true,
     handler: ({ prmmobileno, prmotp }) => {
       const mobile = text(prmmobileno);
@@ -90,7 +90,7 @@ export const registrationProcedures: Procedure[] = [
       'prmfulladdress',
       'prmplatform',
     ],
-    companyId: GROUP,
+    companyId: GROUP_COMPANY_ID,
     companyIdFirst: true,
     handler: (v) => {
       const mobile = text(v['prmmobileno']);
@@ -128,7 +128,7 @@ export const registrationEndpoints: Endpoint[] = [
     method: 'POST',
     folder: FOLDER,
     name: 'ResetPassword',
-    keys: [{ name: 'prmcompanyid', fixed: GROUP }, 'prmmobileno'],
+    keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmmobileno'],
     handler: ({ prmmobileno }) => {
       const user = RESET_NUMBERS[text(prmmobileno)];
       if (!user) return fail('Mobile number is not registered with us.');
@@ -140,7 +140,7 @@ export const registrationEndpoints: Endpoint[] = [
     folder: FOLDER,
     name: 'VerifyLogin',
     keys: [
-      { name: 'prmcompanyid', fixed: GROUP },
+      { name: 'prmcompanyid', fixed: GROUP_COMPANY_ID },
       'prmmobileno',
       { name: 'prmiemino', fixed: '123' },
       'prmotp',

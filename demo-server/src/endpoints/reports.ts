@@ -1,10 +1,7 @@
 import { Endpoint } from '../contract';
-import { fail, ok, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { fail, ok, refuse, text } from '../envelope';
+import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { REPORT_CUSTOMERS, REPORT_ROWS } from '../fixtures/reports';
-
-/** The group company: the unbilled report always asks for it. */
-const GROUP_COMPANY = '26498131';
 
 /** Report ids of the gateway and the rows behind each; any other id is an error envelope. */
 const REPORTS: Record<string, { rows: keyof typeof REPORT_ROWS; groupCompany?: true }> = {
@@ -29,14 +26,13 @@ export const reportEndpoints: Endpoint[] = [
         ['prmfromdt', from],
         ['prmtodt', to],
       ]) {
-        if (!DAY.test(value))
-          return { status: 400, body: { message: `MIS: key "${name}" must be yyyy-MM-dd` } };
+        if (!DAY.test(value)) return refuse(400, `MIS: key "${name}" must be yyyy-MM-dd`);
       }
       const report = REPORTS[text(q['prmspname'])];
       if (!report) return fail('Invalid Report Name');
       const company = text(q['prmconstring']);
-      if (report.groupCompany && company !== GROUP_COMPANY) {
-        return { status: 400, body: { message: `MIS: key "prmconstring" must be "${GROUP_COMPANY}"` } };
+      if (report.groupCompany && company !== GROUP_COMPANY_ID) {
+        return refuse(400, `MIS: key "prmconstring" must be "${GROUP_COMPANY_ID}"`);
       }
       if (!COMPANIES.some((c) => c.companyid === company)) return fail('Invalid Company');
       const customer = REPORT_CUSTOMERS[text(q['prmcustcode'])];

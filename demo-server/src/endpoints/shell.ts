@@ -1,5 +1,5 @@
 import { Endpoint } from '../contract';
-import { DemoRow, ok, text } from '../envelope';
+import { DemoRow, ok, refuse, text } from '../envelope';
 import { menuTables } from '../fixtures/menus';
 import { DeviceVerdict, USERS } from '../fixtures/users';
 
@@ -51,10 +51,7 @@ export const shellEndpoints: Endpoint[] = [
     ],
     handler: ({ prmusercode, prmpassword, prmappversion, prmappplatform }) => {
       if (!['ANDROID', 'IOS'].includes(text(prmappplatform))) {
-        return {
-          status: 400,
-          body: { message: 'ValidateDevice: prmappplatform must be "ANDROID" or "IOS"' },
-        };
+        return refuse(400, 'ValidateDevice: prmappplatform must be "ANDROID" or "IOS"');
       }
       // Any session id of a known login passes: the stand-in forgets its sessions when it restarts.
       const user = USERS.find((u) => u.row['usercode'] === text(prmusercode) && u.password === prmpassword);

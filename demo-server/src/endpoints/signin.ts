@@ -1,10 +1,9 @@
 import { Endpoint } from '../contract';
 import { fail, ok, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { findUser, newSessionId, SESSIONS } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
-const GROUP = '26498131';
 
 function companyList(kind: 'customer' | 'guest') {
   return ({ prmcustcode }: Record<string, unknown>) => {
@@ -25,7 +24,7 @@ export const signInEndpoints: Endpoint[] = [
     folder: FOLDER,
     name: 'LoginV2',
     keys: [
-      { name: 'prmcompanyid', fixed: GROUP },
+      { name: 'prmcompanyid', fixed: GROUP_COMPANY_ID },
       'prmusername',
       'prmpassword',
       { name: 'prmappname', fixed: 'TAVIK CUSTOMER APP' },
@@ -48,14 +47,14 @@ export const signInEndpoints: Endpoint[] = [
     method: 'GET',
     folder: FOLDER,
     name: 'GetAllCompany',
-    keys: [{ name: 'prmcompanyid', fixed: GROUP }, 'prmcustcode', 'prmcusttype'],
+    keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmcustcode', 'prmcusttype'],
     handler: companyList('guest'),
   },
   {
     method: 'GET',
     folder: FOLDER,
     name: 'GetAllTavikCompany',
-    keys: [{ name: 'prmcompanyid', fixed: GROUP }, 'prmcustcode', 'prmcusttype'],
+    keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmcustcode', 'prmcusttype'],
     handler: companyList('customer'),
   },
 ];

@@ -1,5 +1,5 @@
 import { Endpoint } from '../contract';
-import { DemoRow, fail, ok, rowFail, text } from '../envelope';
+import { fail, json, ok, rowFail, text } from '../envelope';
 import { consignmentByGr, findConsignment } from '../fixtures/consignments';
 import { directions } from '../fixtures/roads';
 
@@ -33,11 +33,13 @@ export const trackingEndpoints: Endpoint[] = [
     folder: 'API/TavikTracking/',
     name: 'GetLiveTrackingDetails',
     keys: ['GrNo'],
-    handler: ({ GrNo }): DemoRow =>
-      consignmentByGr(text(GrNo))?.live ?? {
-        CommandStatus: 0,
-        CommandMessage: 'Vehicle Tracking Not Available For This GR',
-      },
+    handler: ({ GrNo }) =>
+      json(
+        consignmentByGr(text(GrNo))?.live ?? {
+          CommandStatus: 0,
+          CommandMessage: 'Vehicle Tracking Not Available For This GR',
+        },
+      ),
   },
   {
     method: 'GET',
@@ -50,7 +52,7 @@ export const trackingEndpoints: Endpoint[] = [
         lng: text(lng).trim() === '' ? NaN : Number(lng),
       });
       const route = directions(point(pickuplat, pickuplong), point(deliverylat, deliverylong));
-      return { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify(route) };
+      return json({ CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify(route) });
     },
   },
 ];

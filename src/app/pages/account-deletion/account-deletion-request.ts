@@ -2,7 +2,7 @@ import { environment } from '../../../environments/environment';
 import { CommonApiRequest, RowValue } from '../../models';
 
 /** Both deletion calls name the group company themselves, never the session's company. */
-const GROUP_COMPANY_ID = '26498131';
+const GROUP_COMPANY_ID = environment.companyId;
 
 function text(value: RowValue): string | number | null {
   return value === undefined ? null : typeof value === 'boolean' ? String(value) : value;

@@ -4,7 +4,8 @@ import { ToastService } from '../toast/toast.service';
 
 export const DATA_NOT_AVAILABLE = 'DATA NOT AVAILABLE';
 
-function isSuccess(status: unknown): boolean {
+/** The server's success mark, as a number or as its text. */
+export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
 }
 
@@ -19,8 +20,11 @@ export class ResponseService {
 
   /** Text of the latest failed check, shared by all screens; a success never clears it. */
   errorMsg = '';
+  /** Whether the latest check ended in the server's refusal (rather than in no readable rows). */
+  lastRefused = false;
 
   get<T extends object = Row>(response: unknown): ReplyDataSet<T> | undefined {
+    this.lastRefused = false;
     if (!response || typeof response !== 'object') return this.unreadable();
     const envelope = response as Record<string, unknown>;
     if (!isSuccess(envelope['CommandStatus'])) return this.fail(asText(envelope['CommandMessage']));
@@ -47,6 +51,7 @@ export class ResponseService {
 
   private fail(message: string): undefined {
     this.errorMsg = message;
+    this.lastRefused = true;
     this._toast.errorToast(message);
     return undefined;
   }

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ScreenState } from './screen-state';
+
+/** Spinner while loading, the error text on an error, the projected content otherwise. */
+@Component({
+  selector: 'app-screen-state',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSpinner],
+  template: `
+    @if (state().loading()) {
+      <div class="screen-state-centre" role="status" aria-label="Loading">
+        <ion-spinner name="crescent" aria-hidden="true" />
+      </div>
+    } @else if (state().error() !== null) {
+      <p class="screen-state-centre screen-state-error" role="alert">{{ state().error() }}</p>
+    } @else {
+      <ng-content />
+    }
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .screen-state-centre {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 40vh;
+      margin: 0;
+      padding: 16px;
+      text-align: center;
+      overflow-wrap: anywhere;
+    }
+    .screen-state-error {
+      color: var(--ion-color-danger-shade, #cf3c4f);
+      font-weight: 600;
+    }
+  `,
+})
+export class ScreenStateComponent {
+  readonly state = input.required<ScreenState>();
+}

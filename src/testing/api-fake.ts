@@ -1,0 +1,85 @@
+import { Provider } from '@angular/core';
+import { CommonApiRequest, ParamRecord } from '../app/models';
+import { ApiError, ApiService } from '../app/services/api/api.service';
+
+/** One call the fake received, with its keys in the order they were sent. */
+export interface FakeApiCall {
+  readonly method: 'GET' | 'POST' | 'COMMON' | 'LIVE';
+  /** The endpoint name, or the procedure name for the gateway. */
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+  /** The keys in the order the caller listed them. */
+  readonly keys: readonly string[];
+}
+
+type Answer = unknown | ((params: Record<string, unknown>) => unknown);
+
+/** A success envelope carrying the given tables. */
+export function okReply(table: readonly object[], ...more: readonly object[][]): object {
+  const dataSet: Record<string, readonly object[]> = { Table: table };
+  more.forEach((rows, i) => (dataSet[`Table${i + 1}`] = rows));
+  return { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify(dataSet) };
+}
+
+/** A refusal envelope with the server's text. */
+export function refusedReply(message: string): object {
+  return { CommandStatus: 0, CommandMessage: message, DataSet: JSON.stringify({ Table: [] }) };
+}
+
+/** A reply the test hands over when it chooses. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/**
+ * The one stand-in for `ApiService` in unit tests. Answers are set per endpoint (or per gateway
+ * procedure) with `on`; an answer may be a value, a function of the params, a promise (for a reply
+ * that arrives later) or an `ApiError` (thrown as a transport failure). Unanswered calls fail.
+ */
+export class FakeApi {
+  readonly calls: FakeApiCall[] = [];
+  private readonly answers = new Map<string, Answer[]>();
+
+  /** Answers every later call of `name`; several answers are used one per call, the last repeating. */
+  on(name: string, ...answers: Answer[]): this {
+    this.answers.set(name, answers);
+    return this;
+  }
+
+  /** The calls of one endpoint or procedure. */
+  callsTo(name: string): FakeApiCall[] {
+    return this.calls.filter((c) => c.name === name);
+  }
+
+  /** The last call's params of one endpoint or procedure. */
+  lastParams(name: string): Record<string, unknown> | undefined {
+    return this.callsTo(name).at(-1)?.params;
+  }
+
+  get = (url: string, params: ParamRecord = {}) => this.answer('GET', url, params);
+  post = (url: string, params: ParamRecord) => this.answer('POST', url, params);
+  getLiveTracking = (url: string, params: ParamRecord = {}) => this.answer('LIVE', url, params);
+  commonApi = (request: CommonApiRequest) =>
+    this.answer('COMMON', request.spname, request as unknown as Record<string, unknown>);
+
+  private async answer(method: FakeApiCall['method'], name: string, params: object): Promise<never> {
+    const record = { ...(params as Record<string, unknown>) };
+    this.calls.push({ method, name, params: record, keys: Object.keys(params) });
+    const list = this.answers.get(name);
+    if (!list || list.length === 0) throw new ApiError(`no answer for ${name}`, 404);
+    const index = this.callsTo(name).length - 1;
+    const answer = list[Math.min(index, list.length - 1)];
+    const value = typeof answer === 'function' ? (answer as (p: object) => unknown)(record) : answer;
+    const settled = await value;
+    if (settled instanceof Error) throw settled;
+    return settled as never;
+  }
+}
+
+/** A fresh fake and its provider: `providers: [fake.provider]`. */
+export function provideFakeApi(api = new FakeApi()): { api: FakeApi; provider: Provider } {
+  return { api, provider: { provide: ApiService, useValue: api } };
+}
