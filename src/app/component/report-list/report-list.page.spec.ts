@@ -222,7 +222,7 @@ describe('ReportListPage', () => {
     calls[0].reply.resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
     await settle(fixture);
     expect(page.isError()).toBe(true);
-    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
     expect(overlays.toasts.created).toHaveLength(0);
 
     periods.length = 0;
@@ -233,7 +233,7 @@ describe('ReportListPage', () => {
     expect(page.isError()).toBe(false);
     calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
     await settle(fixture);
-    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('Customer not found');
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Customer not found']);
   });
 

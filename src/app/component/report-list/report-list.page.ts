@@ -17,20 +17,20 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
+import { ScreenState } from '../screen-state/screen-state';
+import { ScreenStateComponent } from '../screen-state/screen-state.component';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { Row, SessionRecord } from '../../models';
-import { ApiService, failureText } from '../../services/api/api.service';
-import { ResponseService } from '../../services/response/response.service';
+import { ApiService } from '../../services/api/api.service';
+import { readChannel } from '../../services/calls/checked-read';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { ReportCellPipe } from './report-cell.pipe';
 import { ReportCellsDirective } from './report-cells.directive';
@@ -61,7 +61,7 @@ export const ROW_HEIGHT = 44;
     IonIcon,
     IonTitle,
     IonContent,
-    IonSpinner,
+    ScreenStateComponent,
     IonSearchbar,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
@@ -72,9 +72,7 @@ export const ROW_HEIGHT = 44;
 })
 export class ReportListPage implements OnInit {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _storage = inject(StorageService);
-  private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -85,9 +83,10 @@ export class ReportListPage implements OnInit {
   readonly title = signal<string | undefined>(undefined);
   readonly resultList = signal<readonly Row[]>([]);
   readonly filterList = signal<readonly Row[]>([]);
-  readonly loading = signal(false);
-  readonly isError = signal(false);
-  readonly errorText = signal('');
+  /** Before the first load starts: nothing (no spinner, no error). */
+  readonly state = new ScreenState(false);
+  readonly loading = this.state.loading.asReadonly();
+  readonly isError = computed(() => this.state.error() !== null);
   readonly viewType = signal<string | null | undefined>(undefined);
   readonly searchText = signal('');
 
@@ -117,7 +116,7 @@ export class ReportListPage implements OnInit {
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Only the reply of the latest load is shown (a period picked during a load wins). */
-  private loadSeq = 0;
+  private readonly reads = readChannel();
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
@@ -164,41 +163,28 @@ export class ReportListPage implements OnInit {
       const rows = [...report.source.rows()];
       this.resultList.set(rows);
       this.filterList.set(rows);
+      this.state.content();
     }
   }
 
   async load(): Promise<void> {
     const source = this.report().source;
     if (source.kind !== 'server') return;
-    const seq = ++this.loadSeq;
-    this.loading.set(true);
-    this.isError.set(false);
     const { endpoint, params } = source.request({
       session: this.session,
       fromDate: this.fromDate,
       toDate: this.toDate,
     });
-    let reply: unknown;
-    try {
-      reply = await this._api.get(endpoint, params);
-    } catch (e) {
-      if (seq !== this.loadSeq) return;
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
-      return;
+    this.state.start();
+    const outcome = await this.reads.load(() => this._api.get(endpoint, params));
+    if (!outcome) return;
+    if (outcome.kind === 'rows') {
+      this.resultList.set(outcome.rows);
+      this.filterList.set(outcome.rows);
     }
-    // A reply for a period that has since been replaced is dropped unread (no stale toast).
-    if (seq !== this.loadSeq) return;
-    this.loading.set(false);
-    const data = this._response.get(reply);
-    if (data) {
-      this.isError.set(false);
-      this.resultList.set(data.Table);
-      this.filterList.set(data.Table);
-    } else {
-      this.errorText.set(this._response.errorMsg);
-      this.isError.set(true);
-    }
+    // A transport failure leaves the rows of the last accepted reply on show (its toast is out).
+    if (outcome.kind === 'failed') this.state.content();
+    else this.state.settle(outcome);
   }
 
   async periodSelection(): Promise<void> {
