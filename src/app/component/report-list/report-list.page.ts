@@ -37,9 +37,9 @@ import { ReportCellsDirective } from './report-cells.directive';
 import { ReportDescriptor } from './report-descriptor';
 import { cardKey } from './report-format';
 import { cardHeight, footerCells, keyValue, tableLayout } from './report-layout';
-import { searchRows } from './report-search';
+import { SEARCH_WAIT_MS, searchRows } from './report-search';
 
-export const SEARCH_WAIT_MS = 500;
+export { SEARCH_WAIT_MS } from './report-search';
 export const ROW_HEIGHT = 44;
 
 /**
