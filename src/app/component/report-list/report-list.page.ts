@@ -1,7 +1,6 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   Component,
-  DestroyRef,
   ElementRef,
   OnInit,
   ViewEncapsulation,
@@ -37,7 +36,7 @@ import { ReportCellsDirective } from './report-cells.directive';
 import { ReportDescriptor } from './report-descriptor';
 import { cardKey } from './report-format';
 import { cardHeight, footerCells, keyValue, tableLayout } from './report-layout';
-import { SEARCH_WAIT_MS, searchRows } from './report-search';
+import { SearchDelay, searchRows } from './report-search';
 
 export { SEARCH_WAIT_MS } from './report-search';
 export const ROW_HEIGHT = 44;
@@ -115,13 +114,12 @@ export class ReportListPage implements OnInit {
   private readonly foot = viewChild<ElementRef<HTMLElement>>('tableFoot');
   private readonly body = viewChild('tableBody', { read: ElementRef<HTMLElement> });
 
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay((text) => this.getItems(text));
   /** Only the reply of the latest load is shown (a period picked during a load wins). */
   private loadSeq = 0;
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
     // Header and footer follow the body's sideways scroll, once a frame and only when it moved
     // sideways: a DOM listener, so no redraw runs, and no layout is forced while rows are added.
     effect((onCleanup) => {
@@ -217,8 +215,7 @@ export class ReportListPage implements OnInit {
   onSearchInput(text: string | null | undefined): void {
     const value = text ?? '';
     this.searchText.set(value);
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.getItems(value), SEARCH_WAIT_MS);
+    this.searchDelay.input(value);
   }
 
   getItems(text: string): void {

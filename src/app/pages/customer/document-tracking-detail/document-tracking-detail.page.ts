@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
-import { SEARCH_WAIT_MS, searchRows } from '../../../component/report-list/report-search';
+import { SearchDelay, searchRows } from '../../../component/report-list/report-search';
 import { RequiredDocumentRow } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { readChannel } from '../../../services/calls/checked-read';
@@ -54,11 +54,10 @@ export class DocumentTrackingDetailPage {
   private readonly countryId = this._utils.countryId;
   private readonly schemeId = this._utils.schemeId;
   private companyId = '';
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay((text) => this.getItems(text));
 
   constructor() {
     addIcons({ arrowBack });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
     void this.start();
   }
 
@@ -91,9 +90,7 @@ export class DocumentTrackingDetailPage {
 
   /** The search box's text, acted on 500 ms after its last change. */
   onSearchInput(text: string | null | undefined): void {
-    const value = text ?? '';
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.getItems(value), SEARCH_WAIT_MS);
+    this.searchDelay.input(text ?? '');
   }
 
   getItems(text: string): void {
