@@ -73,6 +73,9 @@ test.describe('POE enquiry', () => {
     await expect(received.locator('.section-heading')).toHaveCSS('color', 'rgb(4, 99, 4)');
     await expect(received.locator('.section-line')).toContainText(['Pckgs:24', 'Arrived On:NOT AVAILABLE']);
 
+    // Long texts wrap: nothing is wider than the phone's screen.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+
     // In the browser build the share button opens the document's address.
     const popup = page.waitForEvent('popup');
     await detail.getByRole('button', { name: 'Share POE document' }).click();
