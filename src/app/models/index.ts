@@ -13,3 +13,5 @@ export * from './registration';
 export * from './branches';
 export * from './tracking';
 export * from './mis-report';
+export * from './poe';
+export * from './export-documents';
