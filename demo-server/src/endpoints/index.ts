@@ -4,6 +4,7 @@ import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...guestEndpoints,
   ...trackingEndpoints,
   ...reportEndpoints,
+  ...receiptEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
