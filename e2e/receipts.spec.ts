@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { iconPng } from '../demo-server/src/png';
+import { registerRows } from '../demo-server/src/fixtures/receipts';
+import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
 import { expect, field, signInAsCustomer, test, toast } from './fixtures';
 
@@ -124,5 +126,78 @@ test.describe('receipts', () => {
 
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
+  });
+
+  test('MR register: cards in list view, a period and a search', async ({ page }) => {
+    const now = new Date();
+    const today = dayKey(now);
+    const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
+    await signInAsCustomer(page);
+    // The sign-in left "viewType" at "list": the register still shows cards.
+    const first = page.waitForRequest((r) => r.url().includes('/GetMrRegisterReport?'));
+    await openScreen(page, 'payment-history', 'Payment History');
+    expect([...new URL((await first).url()).searchParams.keys()]).toEqual([
+      'prmconnstring',
+      'prmcustcode',
+      'prmcusttype',
+      'prmfromdt',
+      'prmtodt',
+    ]);
+    const screen = page.locator('app-report-list').last();
+    await expect(screen.locator('ion-title')).toHaveText('MR Register Report');
+    const todays = registerRows(today, today);
+    const cards = screen.locator('.report-card');
+    await expect(cards).toHaveCount(todays.length);
+    await expect(screen.locator('.table-heading')).toHaveCount(0);
+    const firstCard = cards.first();
+    await expect(firstCard.locator('.card-line').first()).toContainText(`MR# : ${todays[0]['mrno']}`);
+    await expect(firstCard.locator('.card-line').first()).toContainText(String(todays[0]['mode']));
+
+    // A period from the first of the month.
+    const [y, m, d] = monthStart.split('-').map(Number);
+    const reload = page.waitForRequest(
+      (r) => r.url().includes('/GetMrRegisterReport?') && r.url().includes(`prmfromdt=${monthStart}`),
+    );
+    await screen.locator('.period-button').click();
+    const picker = page.locator('app-period-selection');
+    await picker.locator('.period-from').click();
+    await page
+      .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
+      .click();
+    await picker.getByRole('button', { name: 'Select' }).click();
+    await reload;
+    const month = registerRows(monthStart, today);
+    const wanted = month.find((r) => r['mrno'] !== todays[0]['mrno'] && r['documentno'] !== 'ON ACCOUNT')!;
+    await screen.locator('ion-searchbar input').fill(String(wanted['documentno']).toLowerCase());
+    const matching = month.filter((r) =>
+      ['mrno', 'mode', 'branchname', 'chequeno', 'documentno'].some((f) =>
+        String(r[f] ?? '')
+          .toLowerCase()
+          .includes(String(wanted['documentno']).toLowerCase()),
+      ),
+    );
+    await expect(cards).toHaveCount(matching.length);
+    await expect(cards.first().locator('.card-line').last()).toContainText(
+      `MR AGAINST : ${wanted['documentno']}`,
+    );
+    // Nothing on a card opens another screen.
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/payment-history$/);
+  });
+
+  test('MR detail list from the menu: an empty title and no rows, nothing asked', async ({ page }) => {
+    await signInAsCustomer(page);
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/GetMrRegisterReport')) asked++;
+    });
+    await openScreen(page, 'payment-history-detail-list', 'Payment Detail');
+    const screen = page.locator('app-report-list').last();
+    await expect(screen.locator('.table-heading .cell').nth(1)).toHaveText('MR#');
+    await expect(screen.locator('ion-title')).toHaveText('');
+    await expect(screen.locator('.body-row')).toHaveCount(0);
+    await expect(screen.locator('.table-footer .cell').first()).toHaveText('Total');
+    await expect(screen.locator('.period-button')).toHaveCount(0);
+    expect(asked).toBe(0);
   });
 });
