@@ -54,6 +54,23 @@ test.describe('receipts', () => {
     await save.click();
     await expect(toast(page)).toContainText('Amount is required!');
 
+    // The payment day: no day after today is offered; the first of the month is picked.
+    const now = new Date();
+    const firstDay = new Date(now.getFullYear(), now.getMonth(), 1);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const dayButton = (d: Date) =>
+      page.locator(
+        `ion-popover ion-datetime .calendar-day[data-day="${d.getDate()}"][data-month="${d.getMonth() + 1}"][data-year="${d.getFullYear()}"]`,
+      );
+    await screen.locator('#cash-date').click();
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+    if (tomorrow.getMonth() === now.getMonth()) await expect(dayButton(tomorrow)).toBeDisabled();
+    await dayButton(firstDay).click();
+    await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+    await expect(screen.locator('#cash-date .field-value')).toHaveText(
+      dayKey(firstDay).split('-').reverse().join('-'),
+    );
+
     await field(page, 'Enter Amounts').fill('12500');
     await screen.locator('ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Cheque' }).click();
@@ -115,7 +132,7 @@ test.describe('receipts', () => {
       prmcollectedby: 0,
       prmremarks: 'PART PAYMENT OF DECEMBER BILLS',
     });
-    expect(body['prmreceiptdt']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body['prmreceiptdt']).toBe(dayKey(firstDay));
     expect(body['prmreceipttime']).toMatch(/^\d{2}:\d{2}$/);
     // The stand-in received the bare base64 text of a JPEG, for the PNG too.
     for (const key of ['prmpersonimagepath', 'prmpaymentimagepath']) {
