@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CameraPictures } from '../../../platform';
 import { FakeCameraPictures, provideFakePlatform } from '../../../platform/testing';
 import { SessionService } from '../../../services/session/session.service';
-import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
+import { ApiError } from '../../../services/api/api.service';
+import { deferred, FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
 import { fakeOverlays, FakeOverlays } from '../../../../testing/overlays';
 import { CashPaymentPage } from './cash-payment.page';
 
@@ -152,6 +153,11 @@ describe('CashPaymentPage', () => {
     it.each([
       ['a refusal', refusedReply('Please Enter Valid Amount'), ['Please Enter Valid Amount']],
       ['an empty Table', okReply([]), []],
+      [
+        'a transport failure',
+        new ApiError('Unable to reach the server. Please check your connection.', 0),
+        ['Unable to reach the server. Please check your connection.'],
+      ],
     ])('after %s everything stays and no alert shows', async (_name, reply, shown) => {
       api.on('SavePaymentReceipts', reply);
       fill({ amount: '500' });
@@ -163,6 +169,21 @@ describe('CashPaymentPage', () => {
       expect(page.controls.amount.value).toBe('500');
       expect(page.personImage()).toBe('data:image/jpeg;base64,/9j/PERSON');
       expect(page.cashTypeImage()).toBe('data:image/jpeg;base64,/9j/CASH');
+    });
+
+    it('a second tap on Save while the first save is under way sends nothing more', async () => {
+      const reply = deferred<unknown>();
+      api.on('SavePaymentReceipts', reply.promise);
+      fill({ amount: '500' });
+      page.pickImage('P', '/9j/PERSON');
+      page.pickImage('CT', '/9j/CASH');
+      const first = page.validateCashPayment();
+      const second = page.validateCashPayment();
+      await vi.waitFor(() => expect(api.callsTo('SavePaymentReceipts')).toHaveLength(1));
+      reply.resolve(okReply([{ commandstatus: 1 }]));
+      await Promise.all([first, second]);
+      expect(api.callsTo('SavePaymentReceipts')).toHaveLength(1);
+      expect(overlays.alerts.created).toHaveLength(1);
     });
   });
 });

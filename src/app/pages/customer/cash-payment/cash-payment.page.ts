@@ -91,6 +91,8 @@ export class CashPaymentPage {
   readonly personImage = signal('');
   readonly cashTypeImage = signal('');
   readonly cashType = signal('C');
+  /** A save under way: a second tap before the overlay covers the screen sends no second receipt. */
+  private saving = false;
 
   private readonly userData: Promise<SessionRecord | null> = inject(SessionService).read();
 
@@ -177,6 +179,16 @@ export class CashPaymentPage {
   }
 
   async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.send();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     const session = await this.userData;
     const form = this.cashPaymentForm.getRawValue();
     const body = paymentReceiptRequest(
