@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { iconPng } from '../demo-server/src/png';
+import { menuIcon } from '../demo-server/src/artwork';
 import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
@@ -25,7 +25,7 @@ const PERSON_PHOTO = {
     [90, 120, 150, 200],
   ]),
 };
-const CHEQUE_PHOTO = { name: 'cheque.png', mimeType: 'image/png', buffer: iconPng('cheque-104512', 96) };
+const CHEQUE_PHOTO = { name: 'cheque.png', mimeType: 'image/png', buffer: menuIcon('Cash Payment', 96) };
 
 /** The attach icon, then a button of the "Select Image" sheet, then a file in the chooser. */
 async function attach(
