@@ -106,9 +106,9 @@ describe('OurBranchesPage', () => {
       prmtype: '',
       prmkey: '',
     });
-    expect([page.loading(), page.error(), page.rows().length, page.viewType()]).toEqual([
+    expect([page.state.loading(), page.state.error(), page.rows().length, page.viewType()]).toEqual([
       false,
-      false,
+      null,
       3,
       'grid',
     ]);
@@ -116,7 +116,7 @@ describe('OurBranchesPage', () => {
 
   it('an empty reply shows "DATA NOT AVAILABLE" without a toast', async () => {
     await open(Promise.resolve(reply()));
-    expect([page.error(), page.errorMsg()]).toEqual([true, 'DATA NOT AVAILABLE']);
+    expect(page.state.error()).toBe('DATA NOT AVAILABLE');
     expect(toasts()).toEqual([]);
   });
 
@@ -166,15 +166,15 @@ describe('OurBranchesPage', () => {
     city.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
     await flush(10);
     expect(page.rows()).toEqual([DELHI]);
-    expect([page.error(), page.loading()]).toEqual([false, false]);
+    expect([page.state.error(), page.state.loading()]).toEqual([null, false]);
     expect(toasts()).toEqual([]);
   });
 
-  it('a transport failure ends the spinner, toasts its text and keeps the rows', async () => {
+  it('a transport failure ends the spinner and shows and toasts its text', async () => {
     await open();
     api.get.mockRejectedValueOnce(new ApiError('Server error 502 Bad Gateway', 502));
     await page.applyFilter({ cancel: 'N', key: 'A', value: 'Z' });
     expect(toasts()).toEqual(['Server error 502 Bad Gateway']);
-    expect([page.loading(), page.error(), page.rows().length]).toEqual([false, false, 3]);
+    expect([page.state.loading(), page.state.error()]).toEqual([false, 'Server error 502 Bad Gateway']);
   });
 });

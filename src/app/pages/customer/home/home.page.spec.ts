@@ -66,6 +66,8 @@ describe('HomePage', () => {
   let utils: UtilsService;
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const shown = () =>
+    page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content';
 
   async function answerEntry(
     credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },
@@ -113,7 +115,7 @@ describe('HomePage', () => {
     });
     expect(api.calls[2].params).toEqual({ prmcompanyid: '1001', prmcustcode: 'C1001', prmcusttype: 'C' });
     expect((TestBed.inject(DeviceFiles) as FakeDeviceFiles).made).toEqual(['Tavik Freight Carriers']);
-    expect(page.state()).toBe('loading');
+    expect(shown()).toBe('loading');
   });
 
   it('shows the header, the period, the counters, the bookings and the credit pie', async () => {
@@ -181,7 +183,7 @@ describe('HomePage', () => {
     api.last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
     await flush(10);
     fixture.detectChanges();
-    expect(page.state()).toBe('error');
+    expect(shown()).toBe('error');
     expect(text()).toContain('Invalid Session');
     expect(text()).not.toContain('Tavik Freight Carriers');
     expect(overlays.toasts.last!.options['message']).toBe('Invalid Session');
@@ -193,7 +195,7 @@ describe('HomePage', () => {
     void page.getDashBoardData();
     api.last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
     await flush(10);
-    expect(page.state()).toBe('content');
+    expect(shown()).toBe('content');
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     page.openDataList(page.counters()[1]);
     expect(utils.dataList).toEqual([]);
@@ -237,7 +239,7 @@ describe('HomePage', () => {
     older.resolve(ok([{ ...COUNTS, booked: 3 }], ROWS));
     await flush(10);
     expect(page.counters()[1].count).toBe(20);
-    expect(page.state()).toBe('content');
+    expect(shown()).toBe('content');
   });
 
   it('the password prompt shows once after a first sign-in; "Change Now" opens the password change', async () => {
