@@ -82,7 +82,7 @@ describe('ContactsDetailsListPage', () => {
 
   it('shows "DATA NOT AVAILABLE" for no branches, without a toast', async () => {
     const { el } = await open({ Table: [] });
-    expect(el.querySelector('.error-text')?.textContent).toBe(DATA_NOT_AVAILABLE);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(DATA_NOT_AVAILABLE);
     expect(h.toasts()).toEqual([]);
   });
 });
