@@ -13,6 +13,9 @@ function item(modulename: string, menuname: string, appactivity = 'booking-repor
   return { modulename, menuname, appactivity };
 }
 
+const display = (page: MenusPage) =>
+  page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content';
+
 describe('menuSections', () => {
   const captions = (modules: MenuModule[], items: MenuItem[]) =>
     menuSections(modules, items).map((s) => [s.title, s.tiles.map((t) => t.item.menuname)]);
@@ -85,11 +88,11 @@ describe('MenusPage', () => {
   it("asks for the session company's menu and shows its sections", async () => {
     get.mockResolvedValue(MENU);
     page.ionViewWillEnter();
-    expect(page.state()).toBe('loading');
+    expect(display(page)).toBe('loading');
     await flush(20);
     expect(get).toHaveBeenCalledWith('GetAppMenu', { prmcompanyid: '1001', prmregistrationid: 0 });
     expect(Object.keys(get.mock.calls[0][1])).toEqual(['prmcompanyid', 'prmregistrationid']);
-    expect(page.state()).toBe('content');
+    expect(display(page)).toBe('content');
     expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
   });
 
@@ -104,8 +107,8 @@ describe('MenusPage', () => {
   ])('%s shows the error text in place of the sections', async (_name, answer, text, toastTexts) => {
     get.mockResolvedValue(answer);
     await page.enter();
-    expect(page.state()).toBe('error');
-    expect(page.errorText()).toBe(text);
+    expect(display(page)).toBe('error');
+    expect(page.state.error()).toBe(text);
     expect(toasts()).toEqual(toastTexts);
   });
 
@@ -115,7 +118,7 @@ describe('MenusPage', () => {
     get.mockRejectedValueOnce(new ApiError('Server error 500', 500));
     await page.enter();
     expect(toasts()).toEqual(['Server error 500']);
-    expect(page.state()).toBe('content');
+    expect(display(page)).toBe('content');
     expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
   });
 
@@ -126,10 +129,10 @@ describe('MenusPage', () => {
     get.mockReturnValueOnce(new Promise((r) => (answer = r)));
     page.ionViewWillEnter();
     await flush(20);
-    expect(page.state()).toBe('loading');
+    expect(display(page)).toBe('loading');
     answer(MENU);
     await flush();
-    expect(page.state()).toBe('content');
+    expect(display(page)).toBe('content');
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -147,7 +150,7 @@ describe('MenusPage', () => {
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(page.state()).toBe('loading');
+      expect(display(page)).toBe('loading');
     } finally {
       vi.useRealTimers();
     }
