@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScreenState } from './screen-state';
 
-/** Spinner while loading, the error text on an error, the projected content otherwise. */
+/**
+ * Spinner while loading, the error text on an error, the projected content otherwise. An error
+ * with an empty text (already said by a toast) shows neither text nor content.
+ */
 @Component({
   selector: 'app-screen-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -12,9 +15,9 @@ import { ScreenState } from './screen-state';
       <div class="screen-state-centre" role="status" aria-label="Loading">
         <ion-spinner name="crescent" aria-hidden="true" />
       </div>
-    } @else if (state().error() !== null) {
-      <p class="screen-state-centre screen-state-error" role="alert">{{ state().error() }}</p>
-    } @else {
+    } @else if (state().error(); as error) {
+      <p class="screen-state-centre screen-state-error" role="alert">{{ error }}</p>
+    } @else if (state().error() === null) {
       <ng-content />
     }
   `,

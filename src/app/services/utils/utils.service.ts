@@ -2,6 +2,7 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { CompanyRecord, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
 import { ApiService, failureText } from '../api/api.service';
+import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
 import { ResponseService } from '../response/response.service';
 import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
@@ -32,6 +33,7 @@ export class UtilsService {
   private readonly browser = inject(SystemBrowser);
   private readonly permissions = inject(AndroidPermissions);
   private readonly injector = inject(Injector);
+  private readonly channels = inject(ReadChannels);
 
   // Fields with a start value.
   currency: string | null | undefined = 'INR';
@@ -143,13 +145,16 @@ export class UtilsService {
 
   /** Never fails: the company record, or undefined after a failure that has been shown. */
   async getCompDetail(companyId: string | number | null | undefined): Promise<CompanyRecord | undefined> {
-    try {
-      const reply = await this._api.get<ReplyEnvelope>('GetcompanyDetail', { companyid: companyId ?? '' });
-      return this._response.get<CompanyRecord>(reply)?.Table[0];
-    } catch (e) {
-      this._toast.errorToast(failureText(e));
-      return undefined;
-    }
+    const outcome = await this.readCompDetail(this.channels.open(), companyId);
+    return outcome?.kind === 'rows' ? outcome.rows[0] : undefined;
+  }
+
+  /** The company's detail through a screen's own channel, so a stale or late reply is dropped. */
+  readCompDetail(
+    channel: ReadChannel,
+    companyId: string | number | null | undefined,
+  ): Promise<ReadOutcome<CompanyRecord> | undefined> {
+    return channel.load<CompanyRecord>(() => this._api.get('GetcompanyDetail', { companyid: companyId ?? '' }));
   }
 
   setAppTheme(name: string): void {

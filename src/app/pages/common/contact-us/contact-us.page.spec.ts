@@ -139,7 +139,7 @@ describe('ContactUsPage', () => {
     await settle();
     answer(null);
     await settle();
-    expect([page.loading(), page.isError()]).toEqual([false, true]);
+    expect([page.state.loading(), page.state.error()]).toEqual([false, '']);
     expect(el().querySelector('ion-spinner, .detail, .reach')).toBeNull();
     expect(overlays.toasts.created).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('ContactUsPage', () => {
     await settle();
     answer(null, 0);
     await settle();
-    expect(page.isError()).toBe(false);
+    expect(page.state.error()).toBeNull();
     expect(el().querySelector('.name')?.textContent).toBe('Tavik Roadlines');
   });
 });
