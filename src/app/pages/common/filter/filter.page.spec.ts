@@ -47,7 +47,7 @@ describe('FilterPage', () => {
 
   it('starts in City and asks for the cities under the group company', async () => {
     open();
-    expect([page.mode(), page.loading()]).toEqual(['C', true]);
+    expect([page.mode(), page.state.loading()]).toEqual(['C', true]);
     await flush();
     expect(api.get).toHaveBeenCalledWith('getCityStateList', {
       prmcompanyid: '26498131',
@@ -67,7 +67,7 @@ describe('FilterPage', () => {
   it('Alphabet shows the letters at once, asks nothing, and a letter goes back with "A"', async () => {
     open(deferred().promise);
     page.selectMode('A');
-    expect([page.loading(), page.error()]).toEqual([false, false]);
+    expect([page.state.loading(), page.state.error()]).toEqual([false, null]);
     page.choose('K');
     expect(dismissed).toEqual([{ cancel: 'N', key: 'A', value: 'K' }]);
     expect(api.get).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('FilterPage', () => {
     page.selectMode('A');
     cities.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
     await flush();
-    expect([page.error(), page.names()]).toEqual([false, []]);
+    expect([page.state.error(), page.names()]).toEqual([null, []]);
     expect(toasts()).toEqual([]);
   });
 
@@ -105,7 +105,7 @@ describe('FilterPage', () => {
   ])('%s shows its text in place of the names', async (_name, answer, text, expectedToasts) => {
     open(answer);
     await flush();
-    expect([page.error(), page.errorMsg()]).toEqual([true, text]);
+    expect(page.state.error()).toBe(text);
     expect(toasts()).toEqual(expectedToasts);
   });
 
@@ -113,7 +113,7 @@ describe('FilterPage', () => {
     open(Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)));
     await flush();
     expect(toasts()).toEqual([FILTER_FAILURE]);
-    expect([page.loading(), page.error(), page.names()]).toEqual([false, false, []]);
+    expect([page.state.loading(), page.state.error(), page.names()]).toEqual([false, FILTER_FAILURE, []]);
   });
 
   it('the search filters the names; the text stays, but a new list shows unfiltered', async () => {
