@@ -16,7 +16,9 @@ import { ScreenState } from './screen-state';
         <ion-spinner name="crescent" aria-hidden="true" />
       </div>
     } @else if (state().error(); as error) {
-      <p class="screen-state-centre screen-state-error" role="alert">{{ error }}</p>
+      <p class="screen-state-centre screen-state-error" [class.screen-state-surface]="surface()" role="alert">
+        {{ error }}
+      </p>
     } @else if (state().error() === null) {
       <ng-content />
     }
@@ -39,8 +41,17 @@ import { ScreenState } from './screen-state';
       color: var(--ion-color-danger-shade, #cf3c4f);
       font-weight: 600;
     }
+    .screen-state-surface {
+      min-height: 0;
+      margin: 8px;
+      padding: 12px 16px;
+      background: #ffffff;
+      border-radius: 6px;
+    }
   `,
 })
 export class ScreenStateComponent {
   readonly state = input.required<ScreenState>();
+  /** The error on a card of its own, for a screen whose content lies over a map or picture. */
+  readonly surface = input(false);
 }
