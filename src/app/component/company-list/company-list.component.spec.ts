@@ -52,7 +52,7 @@ describe('CompanyListComponent', () => {
       prmcusttype: record?.custtype,
     });
     expect(list.companyList()).toEqual(rows);
-    expect([list.loading(), list.isError()]).toEqual([false, false]);
+    expect([list.state.loading(), list.state.error()]).toEqual([false, null]);
   });
 
   it.each([
@@ -61,14 +61,14 @@ describe('CompanyListComponent', () => {
   ])('%s puts the error text in place of the cards', async (_name, reply, text, toastTexts) => {
     get.mockResolvedValue(reply);
     await list.getCompList({ guest: 'N' });
-    expect([list.isError(), list.errorText(), list.companyList()]).toEqual([true, text, []]);
+    expect([list.state.error(), list.companyList()]).toEqual([text, []]);
     expect(toasts()).toEqual(toastTexts);
   });
 
   it('a transport failure ends the spinner and toasts, with no cards', async () => {
     get.mockRejectedValue(new ApiError('Server error 503', 503));
     await list.getCompList({ guest: 'N' });
-    expect([list.loading(), list.isError(), list.companyList()]).toEqual([false, false, []]);
+    expect([list.state.loading(), list.state.error(), list.companyList()]).toEqual([false, 'Server error 503', []]);
     expect(toasts()).toEqual(['Server error 503']);
   });
 });
