@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { CompanyRecord, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
+import { CompanyRecord, HandOverRows, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
-import { ApiService, failureText } from '../api/api.service';
+import { ApiService } from '../api/api.service';
 import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
 import { ResponseService } from '../response/response.service';
 import { SessionService } from '../session/session.service';
