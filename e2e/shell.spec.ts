@@ -224,6 +224,8 @@ test.describe('server menu', () => {
     await signInAsCustomer(page);
     await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
     await expect(toast(page)).toHaveText('Menu is not configured for this company');
-    await expect(page.locator('app-menus .screen-state-error')).toHaveText('Menu is not configured for this company');
+    await expect(page.locator('app-menus .screen-state-error')).toHaveText(
+      'Menu is not configured for this company',
+    );
   });
 });

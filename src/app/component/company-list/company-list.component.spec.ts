@@ -68,7 +68,11 @@ describe('CompanyListComponent', () => {
   it('a transport failure ends the spinner and toasts, with no cards', async () => {
     get.mockRejectedValue(new ApiError('Server error 503', 503));
     await list.getCompList({ guest: 'N' });
-    expect([list.state.loading(), list.state.error(), list.companyList()]).toEqual([false, 'Server error 503', []]);
+    expect([list.state.loading(), list.state.error(), list.companyList()]).toEqual([
+      false,
+      'Server error 503',
+      [],
+    ]);
     expect(toasts()).toEqual(['Server error 503']);
   });
 });

@@ -3,10 +3,8 @@ import { CompanyRecord, HandOverRows, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
 import { ApiService } from '../api/api.service';
 import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
-import { ResponseService } from '../response/response.service';
 import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
-import { ToastService } from '../toast/toast.service';
 import {
   alphabet,
   dashboardCounters,
@@ -25,9 +23,7 @@ import { calculateTotal, isNullorEmpty } from './totals';
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _storage = inject(StorageService);
-  private readonly _toast = inject(ToastService);
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfo);
   private readonly browser = inject(SystemBrowser);
@@ -154,7 +150,9 @@ export class UtilsService {
     channel: ReadChannel,
     companyId: string | number | null | undefined,
   ): Promise<ReadOutcome<CompanyRecord> | undefined> {
-    return channel.load<CompanyRecord>(() => this._api.get('GetcompanyDetail', { companyid: companyId ?? '' }));
+    return channel.load<CompanyRecord>(() =>
+      this._api.get('GetcompanyDetail', { companyid: companyId ?? '' }),
+    );
   }
 
   setAppTheme(name: string): void {

@@ -74,7 +74,12 @@ export class FilterPage {
 
   async getCityStateList(mode: 'S' | 'C'): Promise<void> {
     const outcome = await this.reads.load<CityStateRow>(
-      () => this._api.get('getCityStateList', { prmcompanyid: environment.companyId, prmtype: mode, prmcharstr: '' }),
+      () =>
+        this._api.get('getCityStateList', {
+          prmcompanyid: environment.companyId,
+          prmtype: mode,
+          prmcharstr: '',
+        }),
       { toastFailure: false },
     );
     if (!outcome) return;

@@ -45,7 +45,16 @@ function listOf<T>(value: T[] | null | undefined): T[] {
   selector: 'app-gr-tracking-wizard',
   templateUrl: './gr-tracking-wizard.page.html',
   styleUrl: './gr-tracking-wizard.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ScreenStateComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ScreenStateComponent,
+  ],
 })
 export class GrTrackingWizardPage {
   private readonly _api = inject(ApiService);

@@ -66,8 +66,7 @@ describe('HomePage', () => {
   let utils: UtilsService;
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const shown = () =>
-    page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content';
+  const shown = () => (page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content');
 
   async function answerEntry(
     credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },

@@ -109,7 +109,10 @@ export class HomePage {
   async getDashBoardData(): Promise<void> {
     this.state.start();
     const outcome = await this.countsLoad.load<DashboardCountsRow>(() =>
-      this._api.get('GetTavikDashboardDataList', dashboardRequest(this.userData(), this.fromDate(), this.toDate())),
+      this._api.get(
+        'GetTavikDashboardDataList',
+        dashboardRequest(this.userData(), this.fromDate(), this.toDate()),
+      ),
     );
     if (!outcome) return;
     if (outcome.kind === 'failed') {

@@ -40,7 +40,9 @@ const ICON_SIZE = 40;
     IonIcon,
     IonTitle,
     IonContent,
-    MapViewComponent, ScreenStateComponent],
+    MapViewComponent,
+    ScreenStateComponent,
+  ],
 })
 export class LiveTrackingPage {
   private readonly _api = inject(ApiService);
