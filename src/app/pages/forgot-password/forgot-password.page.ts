@@ -18,7 +18,7 @@ import { ParamRecord, ReplyDataSet, ResetPasswordRow } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 
@@ -45,7 +45,7 @@ export const OTP_LENGTH = 6;
 export class ForgotPasswordPage {
   private readonly _api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
@@ -60,7 +60,7 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ chevronBackOutline });
-    void this._storage.set('viewType', 'list');
+    void this.views.write('list');
   }
 
   get loginMobileNo(): string | undefined {

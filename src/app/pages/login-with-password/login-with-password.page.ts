@@ -17,7 +17,7 @@ import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
 import { SessionService } from '../../services/session/session.service';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { buildLoginRequest } from './login-request';
@@ -42,7 +42,7 @@ import { buildLoginRequest } from './login-request';
 export class LoginWithPasswordPage {
   private readonly _api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
@@ -61,7 +61,7 @@ export class LoginWithPasswordPage {
       this.loading.set(false);
     });
     void this.userCredentials();
-    void this._storage.set('viewType', 'list');
+    void this.views.write('list');
     this.loginForm = new FormGroup({
       user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
       user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),

@@ -32,7 +32,8 @@ export class UtilsService {
   private readonly channels = inject(ReadChannels);
 
   // Fields with a start value.
-  currency: string | null | undefined = 'INR';
+  /** The session's currency code; totals that read it recompute when it changes. */
+  readonly currencyCode = signal<string | null | undefined>('INR');
   deliveryPerformanceList: HandOverRows = [];
   trackingDetail: HandOverRows = [];
   dashboardDetailList: HandOverRows = [];
@@ -133,9 +134,14 @@ export class UtilsService {
     return this.device.id;
   }
 
+  /** The current currency code (read in a computed or template, it is tracked like the signal). */
+  get currency(): string | null | undefined {
+    return this.currencyCode();
+  }
+
   getCurrency(): void {
     void this.session.read().then((record) => {
-      if (record) this.currency = record.currency;
+      if (record) this.currencyCode.set(record.currency);
     });
   }
 

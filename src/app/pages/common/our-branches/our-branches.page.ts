@@ -21,7 +21,7 @@ import { ScreenStateComponent } from '../../../component/screen-state/screen-sta
 import { ApiService } from '../../../services/api/api.service';
 import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
-import { StorageService } from '../../../services/storage/storage.service';
+import { ViewPreference, ViewType } from '../../../services/preferences/view-preference.service';
 import { searchRows } from '../../../services/utils/text-search';
 import { FilterPage } from '../filter/filter.page';
 import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice } from './branch-query';
@@ -50,7 +50,7 @@ import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice }
 })
 export class OurBranchesPage {
   private readonly _api = inject(ApiService);
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalController);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -62,7 +62,7 @@ export class OurBranchesPage {
 
   readonly allRows = signal<BranchRow[]>([]);
   readonly rows = signal<BranchRow[]>([]);
-  readonly viewType = signal<'list' | 'grid'>('list');
+  readonly viewType = signal<ViewType>('list');
   readonly state = new ScreenState();
   readonly shown = orNotAvailable;
 
@@ -73,7 +73,7 @@ export class OurBranchesPage {
 
   private async load(): Promise<void> {
     this.companyId = (await this.session.read())?.companyid;
-    this.viewType.set((await this._storage.get<string>('viewType')) === 'grid' ? 'grid' : 'list');
+    this.viewType.set(await this.views.read());
     await this.getBranchesList();
   }
 
