@@ -1,16 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ReplyDataSet, Row } from '../../models';
 import { ToastService } from '../toast/toast.service';
+import { shownText as asText } from '../utils/values';
 
 export const DATA_NOT_AVAILABLE = 'DATA NOT AVAILABLE';
 
 /** The server's success mark, as a number or as its text. */
 export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** Judges every reply envelope: the rows on success, the server's text otherwise. */

@@ -1,17 +1,10 @@
 import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow, RowValue } from '../../../models';
 import { toDisplayDate } from '../../../services/utils/dates';
-import { NOT_AVAILABLE, shownText } from '../../../services/utils/values';
-
-export { NOT_AVAILABLE } from '../../../services/utils/values';
+import { NOT_AVAILABLE, orNotAvailable, shownText } from '../../../services/utils/values';
 
 export interface DetailLine {
   label: string;
   value: string;
-}
-
-/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
-function orNotAvailable(value: RowValue): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
 }
 
 /** An empty text reads "NOT AVAILABLE"; a null value stays blank. */

@@ -6,7 +6,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { searchRows } from '../../../services/utils/text-search';
 import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
-import { branchRequest, NO_FILTER, orNotAvailable, queryForChoice } from './branch-query';
+import { branchRequest, contactDetail, NO_FILTER, queryForChoice } from './branch-query';
 import { OurBranchesPage } from './our-branches.page';
 
 function reply(...rows: object[]) {
@@ -52,7 +52,7 @@ describe('branch filter keys', () => {
     ['  ', 'NOT AVAILABLE'],
     ['9810012345', '9810012345'],
   ])('a contact detail %j shows as %j', (value, shown) => {
-    expect(orNotAvailable(value)).toBe(shown);
+    expect(contactDetail(value)).toBe(shown);
   });
 });
 

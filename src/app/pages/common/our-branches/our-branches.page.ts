@@ -24,7 +24,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ViewPreference, ViewType } from '../../../services/preferences/view-preference.service';
 import { searchRows } from '../../../services/utils/text-search';
 import { FilterPage } from '../filter/filter.page';
-import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice } from './branch-query';
+import { BranchQuery, NO_FILTER, branchRequest, contactDetail, queryForChoice } from './branch-query';
 
 /** The chosen company's branches, as a table or as cards, searched by station name. */
 @Component({
@@ -64,7 +64,7 @@ export class OurBranchesPage {
   readonly rows = signal<BranchRow[]>([]);
   readonly viewType = signal<ViewType>('list');
   readonly state = new ScreenState();
-  readonly shown = orNotAvailable;
+  readonly shown = contactDetail;
 
   constructor() {
     addIcons({ filterOutline });

@@ -7,8 +7,10 @@ import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
 import { ChangeUserCompanyPage } from '../../change-user-company/change-user-company.page';
-import { NOT_AVAILABLE, profileDetails, shownValue } from './profile-details';
+import { profileDetails, shownValue } from './profile-details';
 import { ProfilePage } from './profile.page';
+
+const NOT_AVAILABLE = 'NOT AVAILABLE';
 
 const RECORD: SessionRecord = {
   guest: 'N',
