@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { checkKeys, Endpoint, Params, Procedure } from './contract';
+import { checkKeys, Endpoint, FOLDERS, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { iconPng } from './png';
@@ -75,7 +75,7 @@ export const COMMON_API_KEYS = {
 async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: Endpoint[]): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname.replace(/^\//, '');
-  if (req.method === 'POST' && path === 'API/HomeAPI/CommonApi') {
+  if (req.method === 'POST' && path === `${FOLDERS.home}CommonApi`) {
     let body: unknown;
     try {
       body = JSON.parse(await readBody(req));
