@@ -10,7 +10,7 @@ import {
 } from '../../platform/testing';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { SHARE_SUBJECT, SHARE_TEXT, SocialShareComponent } from './social-share.component';
 
 const SAVED = 'file:///external/Tavik Freight Carriers/bill.pdf';
@@ -43,7 +43,7 @@ describe('SocialShareComponent', () => {
     fixture.componentRef.setInput('sheetId', 'social-share-7');
     sheet = fixture.componentInstance;
     fixture.detectChanges();
-    await flush();
+    await settle();
   });
 
   it('shows the five channels in order, Download and Close', () => {

@@ -4,7 +4,7 @@ import { provideFakePlatform } from '../../platform/testing';
 import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { deletionRequest, reasonListRequest } from './account-deletion-request';
 import { AccountDeletionPage } from './account-deletion.page';
 
@@ -99,16 +99,16 @@ describe('AccountDeletionPage', () => {
 
   async function confirmDeletion(page: AccountDeletionPage): Promise<void> {
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     await overlays.alerts.last!.tap('Delete');
-    await flush(20);
+    await settle();
   }
 
   it('loads the reasons under the overlay and opens with the first reason chosen', async () => {
     const { page } = await open();
     expect(sent(0)).toEqual(reasonListRequest('U1001', 'S77'));
     expect(overlays.loadings.created).toHaveLength(1);
-    await flush();
+    await settle();
     expect(overlays.loadings.last!.dismissed).toBe(true);
     expect(page.reasonList()).toEqual(REASONS);
     expect(page.reasonId).toBe(3);
@@ -132,7 +132,7 @@ describe('AccountDeletionPage', () => {
     page.reasonId = reason;
     page.deletionForm.controls.confirm_password.setValue(password);
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options).toMatchObject({ message: text, cssClass: 'errorToast' });
     expect(overlays.alerts.created).toHaveLength(0);
     expect(commonApi).toHaveBeenCalledTimes(1);
@@ -144,7 +144,7 @@ describe('AccountDeletionPage', () => {
     expect(page.reasonList()).toEqual([]);
     page.deletionForm.controls.confirm_password.setValue('secret');
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options['message']).toBe('Deletion reason is required!');
   });
 
@@ -152,7 +152,7 @@ describe('AccountDeletionPage', () => {
     const { page } = await open();
     page.deletionForm.controls.confirm_password.setValue('secret');
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Danger !!!',

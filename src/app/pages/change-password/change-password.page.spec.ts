@@ -4,7 +4,7 @@ import { provideFakePlatform } from '../../platform/testing';
 import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { buildChangePasswordRequest, passwordOwner } from './change-password-request';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -51,7 +51,7 @@ describe('ChangePasswordPage', () => {
 
   async function create(): Promise<ChangePasswordPage> {
     const page = TestBed.createComponent(ChangePasswordPage).componentInstance;
-    await flush(10);
+    await settle();
     return page;
   }
 
@@ -166,7 +166,7 @@ describe('ChangePasswordPage', () => {
     const page = await create();
     type(page, 'new@123', 'new@123');
     await page.changePassword();
-    await flush(10);
+    await settle();
     expect(toasts()).toEqual([message]);
     expect(overlays.alerts.created).toEqual([]);
     expect(page.changePasswordForm.getRawValue().user_password).toBe('new@123');

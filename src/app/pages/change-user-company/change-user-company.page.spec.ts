@@ -3,7 +3,7 @@ import { CompanyListRow, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
 import { ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { CompanySelectionPage } from '../company-selection/company-selection.page';
 import { ChangeUserCompanyPage } from './change-user-company.page';
 
@@ -51,7 +51,7 @@ describe('ChangeUserCompanyPage', () => {
     sheet.dismiss = dismissed;
     if (inSheet) sheet.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    await flush(10);
+    await settle();
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, dismissed };
   }

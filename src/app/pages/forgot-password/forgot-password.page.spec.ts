@@ -3,7 +3,7 @@ import { provideFakePlatform } from '../../platform/testing';
 import { ApiService } from '../../services/api/api.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const USER_ROW = { usercode: 'U1001', custcode: 'C1001', custtype: 'C' };
@@ -24,7 +24,7 @@ describe('ForgotPasswordPage', () => {
     api.post.mockResolvedValueOnce(answer);
     page.resetForm.controls.mobile_number.setValue(mobile);
     await page.requestOtp();
-    await flush();
+    await settle();
   }
 
   beforeEach(async () => {
@@ -36,7 +36,7 @@ describe('ForgotPasswordPage', () => {
     utils = TestBed.inject(UtilsService);
     await TestBed.inject(StorageService).set('viewType', 'grid');
     page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
-    await flush();
+    await settle();
   });
 
   it('stores "list" as the view preference each time it is created', async () => {

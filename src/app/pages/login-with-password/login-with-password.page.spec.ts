@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ReplyEnvelope, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -56,7 +56,7 @@ describe('LoginWithPasswordPage', () => {
 
   async function create(): Promise<LoginWithPasswordPage> {
     const page = TestBed.runInInjectionContext(() => new LoginWithPasswordPage());
-    await flush(20);
+    await settle();
     return page;
   }
 
@@ -168,7 +168,7 @@ describe('LoginWithPasswordPage', () => {
     page.passWord = 'wrong';
     page.isRemember.set(true);
     await page.userLogin();
-    await flush();
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(await session.read()).toEqual({ ...ROW, islogin: true });
     expect(await session.readRememberMe()).toEqual({ userName: 'demo', passWord: 'demo@123' });

@@ -5,7 +5,7 @@ import { FakeGeolocator, FakeKeyValueStore, provideFakePlatform } from '../../pl
 import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { buildLoginRequest } from '../login-with-password/login-request';
 import { RegistrationPage } from './registration.page';
 
@@ -35,9 +35,9 @@ describe('RegistrationPage', () => {
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     await overlays.alerts.last!.tap('Yes');
-    await flush(10);
+    await settle();
   }
 
   async function verify(
@@ -48,7 +48,7 @@ describe('RegistrationPage', () => {
     if (exists !== 'Y') api.commonApi.mockResolvedValueOnce(saveAnswer);
     page.otp.set('482913');
     await page.confirmOTP();
-    await flush(10);
+    await settle();
   }
 
   beforeEach(() => {
@@ -70,7 +70,7 @@ describe('RegistrationPage', () => {
       false,
       30,
     ]);
-    await flush(10);
+    await settle();
     expect(page.latPosition()).toBe('30.901');
     expect(page.fullAddress()).toBe('Ferozepur Road, Ludhiana, India, ');
   });
@@ -87,7 +87,7 @@ describe('RegistrationPage', () => {
     page.custName.set('');
     page.mobileNum.set('98');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     expect(toasts()).toEqual([['errorToast', 'Please enter Customer Name.']]);
     expect(overlays.alerts.created).toHaveLength(0);
   });
@@ -97,7 +97,7 @@ describe('RegistrationPage', () => {
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Are you sure to send OTP on this Number? \n 9812345678',
@@ -173,7 +173,7 @@ describe('RegistrationPage', () => {
     api.commonApi.mockResolvedValueOnce(reply(SENT));
     page.resendOtp();
     expect(page.resendTimer()).toBe(30);
-    await flush(10);
+    await settle();
     expect(sent()[1].values).toEqual(['9812345678', 'Y', 'N']);
     vi.advanceTimersByTime(1000);
     expect(page.resendTimer()).toBe(29);
@@ -190,7 +190,7 @@ describe('RegistrationPage', () => {
 
   it('a new number saves at once without a password and ends with "Okay", which goes back', async () => {
     create();
-    await flush(10);
+    await settle();
     await sendCode();
     await verify('N');
     expect(sent()[1]).toMatchObject({
@@ -222,7 +222,7 @@ describe('RegistrationPage', () => {
   it('with location refused the save carries "DENIED BY USER" three times', async () => {
     geolocator.error = new Error('User denied Geolocation');
     create();
-    await flush(10);
+    await settle();
     await sendCode();
     await verify('N');
     expect(sent()[2].values.slice(5, 8)).toEqual(['DENIED BY USER', 'DENIED BY USER', 'DENIED BY USER']);
@@ -232,7 +232,7 @@ describe('RegistrationPage', () => {
   describe('a known consignor', () => {
     beforeEach(async () => {
       create();
-      await flush(10);
+      await settle();
       await sendCode();
       await verify('Y');
     });
@@ -253,11 +253,11 @@ describe('RegistrationPage', () => {
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
       page.confirmRegistration();
-      await flush();
+      await settle();
       expect(api.commonApi).toHaveBeenCalledTimes(3);
       expect(page.saving()).toBe(true);
       answer(reply({ commandstatus: 0, commandmessage: 'Try again' }));
-      await flush(10);
+      await settle();
       expect(page.saving()).toBe(false);
     });
 
@@ -265,7 +265,7 @@ describe('RegistrationPage', () => {
       api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Registered' }));
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
-      await flush(10);
+      await settle();
       expect(sent()[2].values.slice(3, 5)).toEqual(['Y', 'Secret@12']);
       const alert = overlays.alerts.last!;
       expect(alert.options).toMatchObject({ header: 'Registration Completed!', message: 'Registered' });
@@ -287,9 +287,9 @@ describe('RegistrationPage', () => {
       });
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
-      await flush(10);
+      await settle();
       await overlays.alerts.last!.tap('Login Now');
-      await flush(20);
+      await settle();
       expect(api.post).toHaveBeenCalledWith(
         'LoginV2',
         buildLoginRequest('9812345678', 'Secret@12', 'test-device-id', new Date(2024, 8, 3, 10, 0)),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
 import { ApiError, ApiService } from '../../../services/api/api.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { FILTER_FAILURE, FilterPage } from './filter.page';
 
 function reply(...names: string[]) {
@@ -48,7 +48,7 @@ describe('FilterPage', () => {
   it('starts in City and asks for the cities under the group company', async () => {
     open();
     expect([page.mode(), page.state.loading()]).toEqual(['C', true]);
-    await flush();
+    await settle();
     expect(api.get).toHaveBeenCalledWith('getCityStateList', {
       prmcompanyid: '26498131',
       prmtype: 'C',
@@ -59,7 +59,7 @@ describe('FilterPage', () => {
 
   it('a tapped city goes back with its mode', async () => {
     open();
-    await flush();
+    await settle();
     page.choose('Ludhiana');
     expect(dismissed).toEqual([{ cancel: 'N', key: 'C', value: 'Ludhiana' }]);
   });
@@ -78,9 +78,9 @@ describe('FilterPage', () => {
     open(cities.promise);
     api.get.mockResolvedValueOnce(reply('Gujarat', 'Punjab'));
     page.selectMode('S');
-    await flush();
+    await settle();
     cities.resolve(reply('Ahmedabad'));
-    await flush();
+    await settle();
     expect([page.mode(), names()]).toEqual(['S', ['Gujarat', 'Punjab']]);
   });
 
@@ -89,7 +89,7 @@ describe('FilterPage', () => {
     open(cities.promise);
     page.selectMode('A');
     cities.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
-    await flush();
+    await settle();
     expect([page.state.error(), page.names()]).toEqual([null, []]);
     expect(toasts()).toEqual([]);
   });
@@ -104,26 +104,26 @@ describe('FilterPage', () => {
     ],
   ])('%s shows its text in place of the names', async (_name, answer, text, expectedToasts) => {
     open(answer);
-    await flush();
+    await settle();
     expect(page.state.error()).toBe(text);
     expect(toasts()).toEqual(expectedToasts);
   });
 
   it("a transport failure shows the filter's own text and leaves the list empty", async () => {
     open(Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)));
-    await flush();
+    await settle();
     expect(toasts()).toEqual([FILTER_FAILURE]);
     expect([page.state.loading(), page.state.error(), page.names()]).toEqual([false, FILTER_FAILURE, []]);
   });
 
   it('the search filters the names; the text stays, but a new list shows unfiltered', async () => {
     open();
-    await flush();
+    await settle();
     page.onSearch('DEL');
     expect(names()).toEqual(['New Delhi']);
     api.get.mockResolvedValueOnce(reply('Delhi', 'Punjab'));
     page.selectMode('S');
-    await flush();
+    await settle();
     expect([page.searchText(), names()]).toEqual(['DEL', ['Delhi', 'Punjab']]);
   });
 });

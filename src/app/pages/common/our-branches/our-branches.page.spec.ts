@@ -5,7 +5,7 @@ import { ApiError, ApiService } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { searchRows } from '../../../services/utils/text-search';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { branchRequest, contactDetail, NO_FILTER, queryForChoice } from './branch-query';
 import { OurBranchesPage } from './our-branches.page';
 
@@ -81,7 +81,7 @@ describe('OurBranchesPage', () => {
     await TestBed.inject(StorageService).set('viewType', view);
     api.get.mockReturnValueOnce(first);
     page = TestBed.runInInjectionContext(() => new OurBranchesPage());
-    await flush(20);
+    await settle();
   }
 
   beforeEach(() => {
@@ -134,7 +134,7 @@ describe('OurBranchesPage', () => {
     await open();
     api.get.mockResolvedValueOnce(reply(DELHI));
     const opened = page.openFilter();
-    await flush();
+    await settle();
     const sheet = overlays.modals.last!;
     expect(sheet.options).toMatchObject({ mode: 'ios' });
     expect(sheet.presented).toBe(true);
@@ -162,9 +162,9 @@ describe('OurBranchesPage', () => {
     void page.applyFilter({ cancel: 'N', key: 'C', value: 'Ludhiana' });
     void page.applyFilter({ cancel: 'N', key: 'A', value: 'D' });
     letter.resolve(reply(DELHI));
-    await flush(10);
+    await settle();
     city.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
-    await flush(10);
+    await settle();
     expect(page.rows()).toEqual([DELHI]);
     expect([page.state.error(), page.state.loading()]).toEqual([null, false]);
     expect(toasts()).toEqual([]);

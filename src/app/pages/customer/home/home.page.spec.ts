@@ -5,7 +5,7 @@ import { FakeDeviceFiles, FakePieChartRenderer, provideFakePlatform } from '../.
 import { ApiService, ApiError } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { HomePage, REFRESH_CLOSE_MS } from './home.page';
 
 interface Call {
@@ -74,7 +74,7 @@ describe('HomePage', () => {
     api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
     api.last('GetTopFiveBooking').resolve(ok(BOOKINGS));
     api.last('GetCreditLimits').resolve(ok([credit]));
-    await flush(10);
+    await settle();
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -128,7 +128,7 @@ describe('HomePage', () => {
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     expect(text()).toContain('Cnmt. # : LDH1001');
     expect(text()).toContain('Credit Limits: 500000');
-    await flush();
+    await settle();
     fixture.detectChanges();
     const charts = (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts;
     expect(charts[0].settings).toEqual({
@@ -148,7 +148,7 @@ describe('HomePage', () => {
     expect(text()).toContain('Limits Not Configured');
     expect(page.creditPie()).toBeUndefined();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.not-configured')!.click();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options).toMatchObject({
       message: 'Limits Not Configured',
       cssClass: 'errorToast',
@@ -180,7 +180,7 @@ describe('HomePage', () => {
   it('a refused counts reply puts its text in place of the whole content', async () => {
     await enter();
     api.last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
-    await flush(10);
+    await settle();
     fixture.detectChanges();
     expect(shown()).toBe('error');
     expect(text()).toContain('Invalid Session');
@@ -193,7 +193,7 @@ describe('HomePage', () => {
     await answerEntry();
     void page.getDashBoardData();
     api.last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
-    await flush(10);
+    await settle();
     expect(shown()).toBe('content');
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     page.openDataList(page.counters()[1]);
@@ -217,7 +217,7 @@ describe('HomePage', () => {
       prmtodt: '2024-09-30',
     });
     api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
-    await flush(10);
+    await settle();
     fixture.detectChanges();
     expect(text()).toContain('Period : 01-09-2024 - 30-09-2024');
 
@@ -234,9 +234,9 @@ describe('HomePage', () => {
     void page.getDashBoardData();
     const [older, newer] = api.of('GetTavikDashboardDataList').slice(-2);
     newer.resolve(ok([{ ...COUNTS, booked: 20 }], []));
-    await flush(10);
+    await settle();
     older.resolve(ok([{ ...COUNTS, booked: 3 }], ROWS));
-    await flush(10);
+    await settle();
     expect(page.counters()[1].count).toBe(20);
     expect(shown()).toBe('content');
   });
@@ -244,9 +244,9 @@ describe('HomePage', () => {
   it('the password prompt shows once after a first sign-in; "Change Now" opens the password change', async () => {
     utils.showChangePasswordPopup = true;
     await enter();
-    await flush();
+    await settle();
     await enter();
-    await flush();
+    await settle();
     const prompts = overlays.alerts.created.filter((a) => a.options['header'] === 'Password Change!');
     expect(prompts.length).toBe(1);
     expect(prompts[0].options).toMatchObject({
@@ -279,7 +279,7 @@ describe('HomePage', () => {
     void page.getCashLimitStatus();
     api.last('GetTopFiveBooking').resolve(ok([]));
     api.last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
-    await flush(10);
+    await settle();
     expect(page.bookings()).toEqual(BOOKINGS);
     expect(page.creditRow()).toMatchObject({ creditlimit: 500000 });
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Server error 500']);
@@ -287,7 +287,7 @@ describe('HomePage', () => {
 
   it('the power icon asks to sign out', async () => {
     page.userLogout();
-    await flush();
+    await settle();
     expect(overlays.alerts.last!.options['header']).toBe('Sign Out');
   });
 

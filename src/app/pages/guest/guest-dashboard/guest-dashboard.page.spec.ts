@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
 import { ApiError, ApiService } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { GuestDashboardPage } from './guest-dashboard.page';
 
 describe('GuestDashboardPage', () => {
@@ -13,7 +13,7 @@ describe('GuestDashboardPage', () => {
     await TestBed.inject(SessionService).write({ companyid: '1002', guest: 'Y', islogin: true });
     api.get.mockReturnValueOnce(answer);
     const page = TestBed.runInInjectionContext(() => new GuestDashboardPage());
-    await flush(20);
+    await settle();
     return page;
   }
 
@@ -55,7 +55,7 @@ describe('GuestDashboardPage', () => {
   it('sign-out asks first', async () => {
     const page = await open(Promise.resolve({ CommandStatus: 1, DataSet: '{"Table":[]}' }));
     page.logout();
-    await flush();
+    await settle();
     expect(overlays.alerts.last!.options).toMatchObject({
       header: 'Sign Out',
       message: 'Are  you sure to logout ?',
