@@ -41,11 +41,17 @@ export function deferred<T = unknown>() {
  */
 export class FakeApi {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers = new Map<string, Answer[]>();
+  private readonly answers = new Map<string, { list: Answer[]; from: number }>();
 
   /** Answers every later call of `name`; several answers are used one per call, the last repeating. */
   on(name: string, ...answers: Answer[]): this {
-    this.answers.set(name, answers);
+    this.answers.set(name, { list: answers, from: 0 });
+    return this;
+  }
+
+  /** Answers the coming calls of `name` in order, the last repeating, whatever was answered before. */
+  next(name: string, ...answers: Answer[]): this {
+    this.answers.set(name, { list: answers, from: this.callsTo(name).length });
     return this;
   }
 
@@ -68,10 +74,10 @@ export class FakeApi {
   private async answer(method: FakeApiCall['method'], name: string, params: object): Promise<never> {
     const record = { ...(params as Record<string, unknown>) };
     this.calls.push({ method, name, params: record, keys: Object.keys(params) });
-    const list = this.answers.get(name);
-    if (!list || list.length === 0) throw new ApiError(`no answer for ${name}`, 404);
-    const index = this.callsTo(name).length - 1;
-    const answer = list[Math.min(index, list.length - 1)];
+    const set = this.answers.get(name);
+    if (!set || set.list.length === 0) throw new ApiError(`no answer for ${name}`, 404);
+    const index = Math.max(0, this.callsTo(name).length - 1 - set.from);
+    const answer = set.list[Math.min(index, set.list.length - 1)];
     const value = typeof answer === 'function' ? (answer as (p: object) => unknown)(record) : answer;
     const settled = await value;
     if (settled instanceof Error) throw settled;

@@ -15,6 +15,9 @@ import { SHARE_SUBJECT, SHARE_TEXT, SocialShareComponent } from './social-share.
 
 const SAVED = 'file:///external/Tavik Freight Carriers/bill.pdf';
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('SocialShareComponent', () => {
   let overlays: FakeOverlays;
   let fixture: ComponentFixture<SocialShareComponent>;

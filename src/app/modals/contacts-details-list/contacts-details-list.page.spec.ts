@@ -18,6 +18,9 @@ const rows = [
   { branchtype: 'REGIONAL OFFICE', stnname: 'AMBALA', mobileno: null },
 ];
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('ContactsDetailsListPage', () => {
   let h: Harness;
 

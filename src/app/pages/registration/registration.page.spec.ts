@@ -15,6 +15,9 @@ function reply(...rows: object[]) {
 
 const SENT = { commandstatus: 1, commandmessage: 'OTP sent to your mobile', smsstatus: 'Sent' };
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('RegistrationPage', () => {
   let overlays: FakeOverlays;
   let api: {

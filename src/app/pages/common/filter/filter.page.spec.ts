@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
-import { ApiError, ApiService } from '../../../services/api/api.service';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { FILTER_FAILURE, FilterPage } from './filter.page';
 
@@ -20,7 +21,7 @@ function deferred() {
 
 describe('FilterPage', () => {
   let overlays: FakeOverlays;
-  let api: { get: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
   let page: FilterPage;
   let dismissed: unknown[];
 
@@ -28,20 +29,21 @@ describe('FilterPage', () => {
   const names = () => page.names().map((r) => r.citystate);
 
   function open(first: unknown = Promise.resolve(reply('Ahmedabad', 'Ludhiana', 'New Delhi'))) {
-    api.get.mockReturnValueOnce(first);
+    api.on('getCityStateList', first);
     page = TestBed.runInInjectionContext(() => new FilterPage());
   }
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     dismissed = [];
     vi.spyOn(overlays.modals, 'dismiss').mockImplementation(async (data) => {
       dismissed.push(data);
       return true;
     });
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
   });
 
@@ -49,7 +51,7 @@ describe('FilterPage', () => {
     open();
     expect([page.mode(), page.state.loading()]).toEqual(['C', true]);
     await settle();
-    expect(api.get).toHaveBeenCalledWith('getCityStateList', {
+    expect(api.lastParams('getCityStateList')).toEqual({
       prmcompanyid: '26498131',
       prmtype: 'C',
       prmcharstr: '',
@@ -70,13 +72,13 @@ describe('FilterPage', () => {
     expect([page.state.loading(), page.state.error()]).toEqual([false, null]);
     page.choose('K');
     expect(dismissed).toEqual([{ cancel: 'N', key: 'A', value: 'K' }]);
-    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(api.callsTo('getCityStateList')).toHaveLength(1);
   });
 
   it('State chosen while the cities load shows the states, even when the city reply comes later', async () => {
     const cities = deferred();
     open(cities.promise);
-    api.get.mockResolvedValueOnce(reply('Gujarat', 'Punjab'));
+    api.next('getCityStateList', reply('Gujarat', 'Punjab'));
     page.selectMode('S');
     await settle();
     cities.resolve(reply('Ahmedabad'));
@@ -121,7 +123,7 @@ describe('FilterPage', () => {
     await settle();
     page.onSearch('DEL');
     expect(names()).toEqual(['New Delhi']);
-    api.get.mockResolvedValueOnce(reply('Delhi', 'Punjab'));
+    api.next('getCityStateList', reply('Delhi', 'Punjab'));
     page.selectMode('S');
     await settle();
     expect([page.searchText(), names()]).toEqual(['DEL', ['Delhi', 'Punjab']]);

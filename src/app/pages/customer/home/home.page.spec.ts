@@ -58,6 +58,9 @@ const BOOKINGS = [
   { grno: null, currentstatusdetails: 'Pickup registered', grdt: '03-09-2024' },
 ];
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('HomePage', () => {
   let overlays: FakeOverlays;
   let api: FakeApi;
