@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EmailComposer, PhoneDialler } from '../../../platform';
 import { FakeEmailComposer, FakePhoneDialler, provideFakePlatform } from '../../../platform/testing';
 import { CompanyRecord } from '../../../models';
-import { ApiService } from '../../../services/api/api.service';
+import { FakeApi, deferred, okReply, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { cardValue, contactTable, tableValue, usable } from './contact-view';
@@ -47,12 +47,13 @@ describe('ContactUsPage', () => {
   let overlays: FakeOverlays;
   let fixture: ComponentFixture<ContactUsPage>;
   let page: ContactUsPage;
-  let asked: unknown[];
-  let replies: ((value: unknown) => void)[];
+  let api: FakeApi;
+  let replies: ReturnType<typeof deferred>[];
+  const asked = () => api.calls.map((c) => [c.name, c.params]);
 
   const el = () => fixture.nativeElement as HTMLElement;
   const answer = (row: CompanyRecord | null, i = replies.length - 1) =>
-    replies[i]({ CommandStatus: 1, DataSet: JSON.stringify({ Table: row ? [row] : [] }) });
+    replies[i].resolve(okReply(row ? [row] : []));
 
   async function settleView(): Promise<void> {
     await settle();
@@ -61,22 +62,15 @@ describe('ContactUsPage', () => {
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    asked = [];
     replies = [];
+    const fake = provideFakeApi();
+    api = fake.api.on('GetcompanyDetail', () => {
+      const reply = deferred();
+      replies.push(reply);
+      return reply.promise;
+    });
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        {
-          provide: ApiService,
-          useValue: {
-            get: (url: string, params: unknown) => {
-              asked.push([url, params]);
-              return new Promise((resolve) => replies.push(resolve));
-            },
-          },
-        },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'Y', islogin: true });
     fixture = TestBed.createComponent(ContactUsPage);
@@ -87,7 +81,7 @@ describe('ContactUsPage', () => {
   it('fetches the session company on each entry, with the spinner, and shows its details', async () => {
     void page.ionViewWillEnter();
     await settleView();
-    expect(asked).toEqual([['GetcompanyDetail', { companyid: '1001' }]]);
+    expect(asked()).toEqual([['GetcompanyDetail', { companyid: '1001' }]]);
     expect(el().querySelector('ion-spinner')).not.toBeNull();
     answer(COMPANY);
     await settleView();
@@ -96,7 +90,7 @@ describe('ContactUsPage', () => {
     expect(el().querySelector('img.logo')?.getAttribute('src')).toBe(COMPANY.logopath);
     void page.ionViewWillEnter();
     await settleView();
-    expect(asked.length).toBe(2);
+    expect(asked()).toHaveLength(2);
     expect(el().querySelector('ion-spinner')).not.toBeNull();
     expect(el().querySelector('.detail')).toBeNull();
   });
