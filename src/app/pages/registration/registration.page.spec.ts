@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CommonApiRequest } from '../../models';
 import { Geolocator, KeyValueStore, ProtectedStore } from '../../platform';
 import { FakeGeolocator, FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
@@ -20,21 +21,18 @@ afterEach(() => vi.useRealTimers());
 
 describe('RegistrationPage', () => {
   let overlays: FakeOverlays;
-  let api: {
-    commonApi: ReturnType<typeof vi.fn>;
-    post: ReturnType<typeof vi.fn>;
-    get: ReturnType<typeof vi.fn>;
-  };
+  let api: FakeApi;
+  const commonCalls = () => api.calls.filter((c) => c.method === 'COMMON');
   let geolocator: FakeGeolocator;
   let page: RegistrationPage;
 
   const toasts = () => overlays.toasts.created.map((t) => [t.options['cssClass'], t.options['message']]);
-  const sent = () => api.commonApi.mock.calls.map((c) => c[0] as CommonApiRequest);
+  const sent = () => commonCalls().map((c) => c.params as unknown as CommonApiRequest);
   const create = () => (page = TestBed.runInInjectionContext(() => new RegistrationPage()));
 
   /** Fills the form and answers "Yes" to the confirmation. */
   async function sendCode(answer: object = reply(SENT)) {
-    api.commonApi.mockReturnValueOnce(Promise.resolve(answer));
+    api.queue(answer);
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
     page.goToRegistrationWithOtp();
@@ -47,8 +45,8 @@ describe('RegistrationPage', () => {
     exists: string,
     saveAnswer: object = reply({ commandstatus: 1, commandmessage: 'Done' }),
   ) {
-    api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, cngrcngeexists: exists }));
-    if (exists !== 'Y') api.commonApi.mockResolvedValueOnce(saveAnswer);
+    api.queue(reply({ commandstatus: 1, cngrcngeexists: exists }));
+    if (exists !== 'Y') api.queue(saveAnswer);
     page.otp.set('482913');
     await page.confirmOTP();
     await settle();
@@ -56,9 +54,10 @@ describe('RegistrationPage', () => {
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { commonApi: vi.fn(), post: vi.fn(), get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     geolocator = TestBed.inject(Geolocator) as FakeGeolocator;
   });
@@ -107,7 +106,7 @@ describe('RegistrationPage', () => {
       backdropDismiss: false,
     });
     await alert.tap('Cancel');
-    expect(api.commonApi).not.toHaveBeenCalled();
+    expect(commonCalls()).toEqual([]);
     expect(page.disableFieldsAfterOtp()).toBe(false);
   });
 
@@ -168,12 +167,12 @@ describe('RegistrationPage', () => {
     vi.advanceTimersByTime(18_000);
     page.resendOtp();
     expect(toasts().at(-1)).toEqual(['errorToast', 'Please wait 12 Seconds, before you can resend the OTP.']);
-    expect(api.commonApi).toHaveBeenCalledTimes(1);
+    expect(commonCalls()).toHaveLength(1);
 
     vi.advanceTimersByTime(13_000);
     expect(page.resendTimerDone()).toBe(true);
     page.countryCode.set('N');
-    api.commonApi.mockResolvedValueOnce(reply(SENT));
+    api.queue(reply(SENT));
     page.resendOtp();
     expect(page.resendTimer()).toBe(30);
     await settle();
@@ -188,7 +187,7 @@ describe('RegistrationPage', () => {
     await sendCode();
     await page.confirmOTP();
     expect(toasts().at(-1)).toEqual(['errorToast', 'Please enter the OTP before confirming.']);
-    expect(api.commonApi).toHaveBeenCalledTimes(1);
+    expect(commonCalls()).toHaveLength(1);
   });
 
   it('a new number saves at once without a password and ends with "Okay", which goes back', async () => {
@@ -247,17 +246,17 @@ describe('RegistrationPage', () => {
         'errorToast',
         'Please enter your password. This will be required while logging in.',
       ]);
-      expect(api.commonApi).toHaveBeenCalledTimes(2);
+      expect(commonCalls()).toHaveLength(2);
     });
 
     it('cannot send the save twice while it is under way', async () => {
       let answer!: (value: unknown) => void;
-      api.commonApi.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      api.queue(new Promise((r) => (answer = r)));
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
       page.confirmRegistration();
       await settle();
-      expect(api.commonApi).toHaveBeenCalledTimes(3);
+      expect(commonCalls()).toHaveLength(3);
       expect(page.saving()).toBe(true);
       answer(reply({ commandstatus: 0, commandmessage: 'Try again' }));
       await settle();
@@ -265,7 +264,7 @@ describe('RegistrationPage', () => {
     });
 
     it('"Later" goes back and stores nothing', async () => {
-      api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Registered' }));
+      api.queue(reply({ commandstatus: 1, commandmessage: 'Registered' }));
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
       await settle();
@@ -280,8 +279,8 @@ describe('RegistrationPage', () => {
 
     it('"Login Now" signs in with the sign-in request, remembers the credentials and opens company selection', async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 8, 3, 10, 0) });
-      api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Registered' }));
-      api.post.mockResolvedValueOnce({
+      api.queue(reply({ commandstatus: 1, commandmessage: 'Registered' }));
+      api.queue({
         CommandStatus: 1,
         DataSet: JSON.stringify({
           Table: [{ custcode: 'C2001', guest: 'N' }],
@@ -293,8 +292,7 @@ describe('RegistrationPage', () => {
       await settle();
       await overlays.alerts.last!.tap('Login Now');
       await settle();
-      expect(api.post).toHaveBeenCalledWith(
-        'LoginV2',
+      expect(api.lastParams('LoginV2')).toEqual(
         buildLoginRequest('9812345678', 'Secret@12', 'test-device-id', new Date(2024, 8, 3, 10, 0)),
       );
       vi.useRealTimers();

@@ -2,33 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { DeviceFiles, PieChartRenderer } from '../../../platform';
 import { FakeDeviceFiles, FakePieChartRenderer, provideFakePlatform } from '../../../platform/testing';
-import { ApiService, ApiError } from '../../../services/api/api.service';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { HomePage, REFRESH_CLOSE_MS } from './home.page';
-
-interface Call {
-  url: string;
-  params: Record<string, unknown>;
-  resolve: (reply: unknown) => void;
-  reject: (e: unknown) => void;
-}
-
-/** Records every GET and lets the test answer each one when it wants. */
-class FakeApi {
-  readonly calls: Call[] = [];
-  get(url: string, params: Record<string, unknown>): Promise<unknown> {
-    return new Promise((resolve, reject) => this.calls.push({ url, params, resolve, reject }));
-  }
-  of(url: string): Call[] {
-    return this.calls.filter((c) => c.url === url);
-  }
-  last(url: string): Call {
-    const calls = this.of(url);
-    return calls[calls.length - 1];
-  }
-}
 
 function ok(table: object[], table1?: object[]): unknown {
   return {
@@ -64,6 +43,7 @@ afterEach(() => vi.useRealTimers());
 describe('HomePage', () => {
   let overlays: FakeOverlays;
   let api: FakeApi;
+  const last = (name: string) => api.held(name).at(-1)!;
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
   let utils: UtilsService;
@@ -74,9 +54,9 @@ describe('HomePage', () => {
   async function answerEntry(
     credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },
   ) {
-    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
-    api.last('GetTopFiveBooking').resolve(ok(BOOKINGS));
-    api.last('GetCreditLimits').resolve(ok([credit]));
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    last('GetTopFiveBooking').resolve(ok(BOOKINGS));
+    last('GetCreditLimits').resolve(ok([credit]));
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();
@@ -90,9 +70,10 @@ describe('HomePage', () => {
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    api = new FakeApi();
+    const fake = provideFakeApi();
+    api = fake.api.hold('GetTavikDashboardDataList', 'GetTopFiveBooking', 'GetCreditLimits');
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     await TestBed.inject(SessionService).write(SESSION);
     utils = TestBed.inject(UtilsService);
@@ -103,7 +84,7 @@ describe('HomePage', () => {
 
   it('each entry makes the company folder and sends the three requests with the session', async () => {
     await enter();
-    expect(api.calls.map((c) => c.url)).toEqual([
+    expect(api.calls.map((c) => c.name)).toEqual([
       'GetTavikDashboardDataList',
       'GetTopFiveBooking',
       'GetCreditLimits',
@@ -182,7 +163,7 @@ describe('HomePage', () => {
 
   it('a refused counts reply puts its text in place of the whole content', async () => {
     await enter();
-    api.last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
+    last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
     await settle();
     fixture.detectChanges();
     expect(shown()).toBe('error');
@@ -195,7 +176,7 @@ describe('HomePage', () => {
     await enter();
     await answerEntry();
     void page.getDashBoardData();
-    api.last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
+    last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
     await settle();
     expect(shown()).toBe('content');
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
@@ -214,12 +195,12 @@ describe('HomePage', () => {
       todate: '2024-09-30T10:00:00.000Z',
     });
     await picking;
-    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList']);
-    expect(api.last('GetTavikDashboardDataList').params).toMatchObject({
+    expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList']);
+    expect(api.lastParams('GetTavikDashboardDataList')).toMatchObject({
       prmfromdt: '2024-09-01',
       prmtodt: '2024-09-30',
     });
-    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
     await settle();
     fixture.detectChanges();
     expect(text()).toContain('Period : 01-09-2024 - 30-09-2024');
@@ -235,7 +216,7 @@ describe('HomePage', () => {
   it('when loads overlap, the reply to the latest request decides what is shown', async () => {
     await enter();
     void page.getDashBoardData();
-    const [older, newer] = api.of('GetTavikDashboardDataList').slice(-2);
+    const [older, newer] = api.held('GetTavikDashboardDataList').slice(-2);
     newer.resolve(ok([{ ...COUNTS, booked: 20 }], []));
     await settle();
     older.resolve(ok([{ ...COUNTS, booked: 3 }], ROWS));
@@ -267,7 +248,7 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
-    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
+    expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
     vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -280,8 +261,8 @@ describe('HomePage', () => {
     await answerEntry();
     void page.getTopFiveBooking();
     void page.getCashLimitStatus();
-    api.last('GetTopFiveBooking').resolve(ok([]));
-    api.last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
+    last('GetTopFiveBooking').resolve(ok([]));
+    last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
     await settle();
     expect(page.bookings()).toEqual(BOOKINGS);
     expect(page.creditRow()).toMatchObject({ creditlimit: 500000 });
