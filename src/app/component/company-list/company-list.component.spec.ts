@@ -30,11 +30,7 @@ describe('CompanyListComponent', () => {
     const fake = provideFakeApi();
     api = fake.api;
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        fake.provider,
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     list = TestBed.runInInjectionContext(() => new CompanyListComponent());
   });
