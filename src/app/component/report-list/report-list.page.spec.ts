@@ -8,7 +8,7 @@ import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
 import { ReportContext, ReportDescriptor } from './report-descriptor';
 import { ReportListPage, SEARCH_WAIT_MS } from './report-list.page';
 
@@ -60,6 +60,13 @@ function descriptor(over: Partial<ReportDescriptor> = {}): ReportDescriptor {
   };
 }
 
+/**
+ * Lets every pending promise (store reads, replies) run: one turn of the event loop, on the real
+ * timer even while a test fakes the timers.
+ */
+const macrotask = globalThis.setTimeout.bind(globalThis);
+const tick = () => new Promise<void>((resolve) => macrotask(resolve, 0));
+
 describe('ReportListPage', () => {
   let overlays: FakeOverlays;
   let calls: { endpoint: string; params: Record<string, unknown>; reply: Deferred<unknown> }[];
@@ -101,7 +108,7 @@ describe('ReportListPage', () => {
     const storage = TestBed.inject(StorageService);
     // Created first, so that its own session read is not counted as the screen's.
     TestBed.inject(UtilsService);
-    await flush();
+    await tick();
     await TestBed.inject(SessionService).write(session);
     if (viewType !== null) await storage.set('viewType', viewType);
     const realGet = storage.get.bind(storage);
@@ -115,7 +122,7 @@ describe('ReportListPage', () => {
   /** Lets replies, signals and the virtual scroller's own render passes run. */
   async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
     for (let i = 0; i < 3; i++) {
-      await flush(20);
+      await tick();
       fixture.detectChanges();
       await fixture.whenStable();
     }
@@ -229,9 +236,9 @@ describe('ReportListPage', () => {
 
     periods.length = 0;
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await flush();
+    await tick();
     expect(page.isError()).toBe(false);
     calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
     await settle(fixture);
@@ -244,9 +251,9 @@ describe('ReportListPage', () => {
     calls[0].reply.resolve(reply(ROWS));
     await settle(fixture);
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await flush();
+    await tick();
     calls[1].reply.reject(new ApiError('Unable to reach the server. Please check your connection.', 0));
     await settle(fixture);
     expect(page.loading()).toBe(false);
@@ -274,15 +281,15 @@ describe('ReportListPage', () => {
     expect(page.filterList()).toHaveLength(1);
 
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve(undefined);
-    await flush();
+    await tick();
     expect(calls).toHaveLength(1);
 
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[1].resolve({ fromdate: '2024-09-10T12:00:00', todate: '2024-09-01T12:00:00' });
-    await flush();
+    await tick();
     expect(calls[1].params['prmfromdt']).toBe('2024-09-10T12:00:00');
     expect(calls[1].params['prmtodt']).toBe('2024-09-01T12:00:00');
     calls[1].reply.resolve(reply(ROWS.slice(0, 2)));
@@ -300,9 +307,9 @@ describe('ReportListPage', () => {
     await settle(fixture);
     for (const day of ['2024-09-01T12:00:00', '2024-09-05T12:00:00']) {
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[periods.length - 1].resolve({ fromdate: day, todate: day });
-      await flush();
+      await tick();
     }
     const answers = [reply([{ grno: 'first' }]), reply([{ grno: 'second' }])];
     for (const i of answerOrder) {
@@ -351,13 +358,22 @@ describe('ReportListPage', () => {
   });
 
   it.each([['cards'], [null]])(
-    'a "viewType" of %j shows no rows but still the error view',
+    'a "viewType" of %j shows no rows, but the spinner while loading and the error view after a refusal',
     async (viewType) => {
-      const { fixture, el } = await create(descriptor(), viewType);
+      const { fixture, page, el } = await create(descriptor(), viewType);
+      expect(el.querySelector('ion-spinner')).not.toBeNull();
       calls[0].reply.resolve(reply(ROWS));
       await settle(fixture);
       expect(el.querySelector('.report-table, .card-list')).toBeNull();
-      expect(el.querySelector('ion-spinner')).toBeNull();
+      expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
+
+      void page.periodSelection();
+      await tick();
+      periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
+      await tick();
+      calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
+      await settle(fixture);
+      expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     },
   );
 
@@ -421,9 +437,9 @@ describe('ReportListPage', () => {
       expect(bodyRows(el)).toEqual([]);
 
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[1].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await flush();
+      await tick();
       expect(calls[0].params['prmfromdt']).toBe('2024-03-01T12:00:00');
     });
 
@@ -440,9 +456,9 @@ describe('ReportListPage', () => {
       const buttons = [...el.querySelectorAll('ion-toolbar ion-buttons[slot="end"] ion-button')];
       expect(buttons.map((b) => b.className.split(' ')[0])).toEqual(['title-action', 'period-button']);
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[0].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await flush();
+      await tick();
       (buttons[0] as HTMLElement).click();
       expect(seen).toEqual([
         { session: { custcode: 'C1001' }, fromDate: '2024-03-01T12:00:00', toDate: '2024-03-15T12:00:00' },
