@@ -58,6 +58,10 @@ export const TABLE_LINE = 16;
 const CELL_PADDING = { x: 16, y: 12 };
 export const MIN_ROW_HEIGHT = 44;
 
+function isText(spec: ShownValue): boolean {
+  return spec.format === undefined || spec.format === 'text';
+}
+
 /** A body row's height: enough for the longest wrapped cell, never less than one line's row. */
 export function tableRowHeight(
   row: Row,
@@ -98,9 +102,14 @@ export function cardHeightFor(
     return up ? text.toUpperCase() : text;
   };
   const lineOf = (line: CardLine, upperValue: boolean, room: number) => {
-    let width = measure(upperValue ? line.label.toUpperCase() : line.label, 'label') + 4;
-    width += measure(upper(line, upperValue), 'line');
-    if (line.aside) width += 8 + measure(upper(line.aside, upperValue), 'line');
+    // Amounts, counts and dates are short: one line.
+    if (!isText(line) && (!line.aside || !isText(line.aside))) return 1;
+    const label = upperValue ? line.label.toUpperCase() : line.label;
+    const value = upper(line, upperValue);
+    const aside = line.aside ? upper(line.aside, upperValue) : '';
+    if ((label.length + value.length + aside.length + 2) * FONTS.line.size * WIDEST_CHAR <= room) return 1;
+    let width = measure(label, 'label') + 4 + measure(value, 'line');
+    if (aside) width += 8 + measure(aside, 'line');
     return Math.max(1, Math.ceil(width / (room * FILL)));
   };
   if (cards.layout === 'pairs') {
@@ -109,6 +118,7 @@ export function cardHeightFor(
     return cardHeight(cards, (line) => {
       if (isPicture(line)) return !line.when || line.when(row) ? 1 : 0;
       const label = linesOf(line.label.toUpperCase(), labelRoom, 'label', measure);
+      if (!isText(line)) return label;
       return Math.max(label, linesOf(upper(line, true), valueRoom, 'line', measure));
     });
   }

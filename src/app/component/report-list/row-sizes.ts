@@ -6,8 +6,12 @@ import {
 } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
-/** Pixels drawn beyond each edge of the viewport, so that a quick scroll finds rows ready. */
-const BUFFER_PX = 400;
+/**
+ * Pixels drawn beyond each edge of the viewport, so that a quick scroll finds rows ready: the
+ * drawn range is only changed when less than MIN_BUFFER_PX is left, and then MAX_BUFFER_PX is drawn.
+ */
+const MIN_BUFFER_PX = 200;
+const MAX_BUFFER_PX = 600;
 
 /**
  * Virtual scrolling over items whose heights are known before they are drawn (worked out from
@@ -68,13 +72,21 @@ export class KnownSizeStrategy implements VirtualScrollStrategy {
     viewport.setTotalContentSize(this.offsets[count]);
     const top = viewport.measureScrollOffset();
     const height = viewport.getViewportSize();
-    const start = this.indexAt(Math.max(0, top - BUFFER_PX), count);
-    const end = count === 0 ? 0 : Math.min(count, this.indexAt(top + height + BUFFER_PX, count) + 1);
     const range = viewport.getRenderedRange();
-    if (range.start !== start || range.end !== end) viewport.setRenderedRange({ start, end });
-    if (this.contentOffset !== this.offsets[start]) {
-      this.contentOffset = this.offsets[start];
-      viewport.setRenderedContentOffset(this.contentOffset);
+    const drawnTop = this.offsets[Math.min(range.start, count)];
+    const drawnBottom = this.offsets[Math.min(range.end, count)];
+    const enough =
+      range.end <= count &&
+      (range.start === 0 || drawnTop <= top - MIN_BUFFER_PX) &&
+      (range.end === count || drawnBottom >= top + height + MIN_BUFFER_PX);
+    if (!enough || this.contentOffset < 0) {
+      const start = this.indexAt(Math.max(0, top - MAX_BUFFER_PX), count);
+      const end = count === 0 ? 0 : Math.min(count, this.indexAt(top + height + MAX_BUFFER_PX, count) + 1);
+      if (range.start !== start || range.end !== end) viewport.setRenderedRange({ start, end });
+      if (this.contentOffset !== this.offsets[start]) {
+        this.contentOffset = this.offsets[start];
+        viewport.setRenderedContentOffset(this.contentOffset);
+      }
     }
     this.index.next(this.indexAt(top, count));
   }
