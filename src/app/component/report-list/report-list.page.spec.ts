@@ -651,5 +651,36 @@ describe('ReportListPage', () => {
       page.getItems('oswal');
       expect(page.filterList().map((r) => r['grno'])).toEqual(['1']);
     });
+
+    it('shows the key in a tag where the member asks', async () => {
+      const { fixture, el } = await create(
+        descriptor({ key: { heading: 'Request ID', field: 'grno', tap: 'none', fixed: false, tag: true } }),
+      );
+      calls[0].reply.resolve(reply(ROWS.slice(0, 1)));
+      await settle(fixture);
+      expect(el.querySelector('.body-row .key-tag')?.textContent?.trim()).toBe('5101');
+      expect(el.querySelector('.body-row .gr-link')).toBeNull();
+    });
+
+    it('reload empties the rows and asks again (a member control that changes its request)', async () => {
+      let status = '0';
+      const report = descriptor({
+        source: {
+          kind: 'server',
+          request: () => ({ endpoint: 'getTechSupport', params: { prmstatus: status } }),
+        },
+      });
+      const { fixture, page } = await create(report);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      status = 'P';
+      void page.reload();
+      expect(page.filterList()).toEqual([]);
+      expect(page.loading()).toBe(true);
+      expect(calls[1].params).toEqual({ prmstatus: 'P' });
+      calls[1].reply.resolve(reply(ROWS.slice(0, 1)));
+      await settle(fixture);
+      expect(page.filterList()).toEqual(ROWS.slice(0, 1));
+    });
   });
 });
