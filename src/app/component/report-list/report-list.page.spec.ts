@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
@@ -681,6 +682,26 @@ describe('ReportListPage', () => {
       calls[1].reply.resolve(reply(ROWS.slice(0, 1)));
       await settle(fixture);
       expect(page.filterList()).toEqual(ROWS.slice(0, 1));
+    });
+
+    it("a member's own controls stand under the search box and under the rows", async () => {
+      @Component({
+        template: `<app-report-list [report]="report">
+          <div reportHeader class="status-tabs">All</div>
+          <div reportFoot class="payment-bar">Make Payment</div>
+        </app-report-list>`,
+        imports: [ReportListPage],
+      })
+      class MemberHost {
+        readonly report = descriptor({ source: { kind: 'hand-over', rows: () => ROWS } });
+      }
+      TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
+      const fixture = TestBed.createComponent(MemberHost);
+      await settle(fixture);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('ion-header .status-tabs')?.textContent).toBe('All');
+      const foot = el.querySelector('.payment-bar');
+      expect(foot?.previousElementSibling?.tagName).toBe('ION-CONTENT');
     });
   });
 });
