@@ -692,11 +692,11 @@ describe('ReportListPage', () => {
         </app-report-list>`,
         imports: [ReportListPage],
       })
-      class MemberHost {
+      class MemberHostPage {
         readonly report = descriptor({ source: { kind: 'hand-over', rows: () => ROWS } });
       }
       TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
-      const fixture = TestBed.createComponent(MemberHost);
+      const fixture = TestBed.createComponent(MemberHostPage);
       await settle(fixture);
       const el = fixture.nativeElement as HTMLElement;
       expect(el.querySelector('ion-header .status-tabs')?.textContent).toBe('All');
