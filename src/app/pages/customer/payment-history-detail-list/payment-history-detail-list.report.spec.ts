@@ -1,6 +1,12 @@
 import { ReportContext } from '../../../component/report-list/report-descriptor';
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
+import { cardOf, tableOf } from '../../../../testing/report-list';
+
+/** The summed columns: heading, field, shown as money. */
+function sumsOf(report: ReportDescriptor): [string, string, boolean][] {
+  return report.columns.filter((c) => c.sum).map((c) => [c.heading, c.sum!, c.format === 'money']);
+}
 import { mrDetailList, ofBranch } from './payment-history-detail-list.report';
 
 const SESSION = { companyid: '1001', custcode: 'C1001', custtype: 'C', usercode: 'U1001', sessionid: 'S-9' };
@@ -79,9 +85,9 @@ describe('MR detail list', () => {
     expect(rows.filter(ofBranch(undefined))).toEqual([]);
   });
 
-  it('draws the table with money, "NOT AVAILABLE" fallbacks and "Counter Collecton"', () => {
+  it('draws the table with money, "NOT AVAILABLE" fallbacks and "Counter Collecton"', async () => {
     const report = mrDetailList(HANDED);
-    expect(tableOf(report, row)).toEqual([
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['MR#', 'DELMR2400204'],
       ['MR Date', '26-12-2026'],
@@ -120,8 +126,8 @@ describe('MR detail list', () => {
     expect(report.cards.tap).toBe('none');
   });
 
-  it('draws a card of seventeen lines in capitals, without head or totals', () => {
-    expect(cardOf(mrDetailList(HANDED), { ...row, chequeno: '104512', GR_No: 'DEL2400129' })).toEqual([
+  it('draws a card of seventeen lines in capitals, without head or totals', async () => {
+    expect(await cardOf(mrDetailList(HANDED), { ...row, chequeno: '104512', GR_No: 'DEL2400129' })).toEqual([
       'MR#: DELMR2400204',
       'MR DATE : 26-12-2026',
       'MODE : NEFT',
