@@ -12,3 +12,8 @@ export async function openSheet(modals: ModalController, component: Type<unknown
   const { data } = await modal.onWillDismiss();
   return data;
 }
+
+/** Whether a component's element is shown inside a sheet (rather than as a screen of its route). */
+export function inSheet(element: HTMLElement): boolean {
+  return element.closest('ion-modal') !== null;
+}

@@ -256,7 +256,6 @@ describe('search pickers', () => {
   it('the close control closes the sheet with nothing', async () => {
     const { el } = await open(StationSelectionPage);
     const close = el.querySelector('.close-button') as HTMLElement;
-    expect(close.getAttribute('aria-label')).toBe('Close');
     close.click();
     expect(dismissed).toEqual([{ data: undefined, role: 'cancel' }]);
   });

@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { inSheet } from '../../modals/sheet';
 import { Row, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { readChannel } from '../../services/calls/checked-read';
@@ -163,6 +164,6 @@ export class SearchPickerComponent implements OnInit {
   }
 
   private inSheet(): boolean {
-    return this.host.nativeElement.closest('ion-modal') !== null;
+    return inSheet(this.host.nativeElement);
   }
 }
