@@ -3,6 +3,7 @@ import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { guestEndpoints } from './guest';
+import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...guestEndpoints,
   ...trackingEndpoints,
   ...reportEndpoints,
+  ...pickupEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
