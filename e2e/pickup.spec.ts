@@ -1,16 +1,21 @@
 import { Locator, Page } from '@playwright/test';
-import { MAIL_PASSWORD_SENTINEL } from '../demo-server/src/fixtures/pickup';
-import { expect, field, pressBack, signInAsCustomer, test, toast } from './fixtures';
+import { join } from 'node:path';
+import { MAIL_PASSWORD_SENTINEL, pickupRequests } from '../demo-server/src/fixtures/pickup';
+import { dayKey } from '../demo-server/src/fixtures/reports';
+import {
+  expect,
+  field,
+  openScreen,
+  pickPeriodFrom,
+  setViewType,
+  pressBack,
+  signInAsCustomer,
+  test,
+  toast,
+} from './fixtures';
 
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
+/** The fixture picture a customer attaches. */
+const PICTURE = join(__dirname, '..', 'demo-server', 'static', 'GRImages', 'Booking', 'consignment-note.png');
 
 /** A card's input by its placeholder (not the copy Ionic lays over a focused box). */
 const box = (card: Locator, placeholder: string) =>
@@ -78,6 +83,15 @@ test.describe('pickup requests and lorry rates', () => {
     await field(page, 'Enter Invoice Value').fill('85000');
     await screen.locator('textarea[placeholder="Enter Remarks"]').fill('handle with care');
 
+    await expect(screen.locator('img.picture')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByText('Attach Documents').click();
+    const sheetOfSources = page.locator('ion-action-sheet');
+    await expect(sheetOfSources).toContainText('Select Image');
+    await sheetOfSources.getByRole('button', { name: 'Load from Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(screen.locator('img.picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+
     const posted = page.waitForRequest((r) => r.url().endsWith('/TavikAppPickupRequest'));
     await screen.getByRole('button', { name: 'Save' }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
@@ -92,17 +106,78 @@ test.describe('pickup requests and lorry rates', () => {
       prmdestinationmailid: 'dlo@tavikgroup.example',
       prmenablessl: true,
     });
-    expect(String(body['prmbase64image'])).toMatch(/\/OstravinelImages\/OstravinelApp\/imageplace\.jpg$/);
+    // The picture travels as bare base64, the prefix of the preview removed.
+    expect(String(body['prmbase64image'])).toMatch(/^\/9j\/[A-Za-z0-9+/]+=*$/);
 
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Mail Send Succcessfully');
     await expect(field(page, 'Select Origin')).toHaveValue('');
     await expect(field(page, 'Enter No Of Packets')).toHaveValue('');
+    await expect(screen.locator('img.picture')).toHaveCount(0);
     expect(await page.content()).not.toContain(MAIL_PASSWORD_SENTINEL);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain(MAIL_PASSWORD_SENTINEL);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(page).not.toHaveURL(/\/pickup-request$/);
+  });
+
+  test('pickup request list: today, the totals, a search, a period', async ({ page }) => {
+    const now = new Date();
+    const today = dayKey(now);
+    const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
+    const rowsOf = (from: string) => pickupRequests().filter((r) => r.day >= from && r.day <= today);
+    const total = (rows: ReturnType<typeof rowsOf>, field: string) =>
+      String(rows.reduce((s, r) => s + Number(r.row[field]), 0));
+
+    await signInAsCustomer(page);
+    await setViewType(page, 'list');
+    const first = page.waitForRequest((r) => r.url().includes('/getPickupRequestList?'));
+    await openScreen(page, 'pickup-request-list', 'Pickup Request List');
+    expect([...new URL((await first).url()).searchParams.entries()]).toEqual([
+      ['prmcompanyid', '26498131'],
+      ['prmfromdt', today],
+      ['prmtodt', today],
+      ['prmcustcode', 'C1001'],
+      ['prmtype', 'A'],
+      ['prmbranchcode', 'LDH'],
+    ]);
+    const list = page.locator('app-report-list').last();
+    await expect(list.locator('ion-title')).toHaveText('Pickup Request List');
+    const todays = rowsOf(today);
+    await expect(list.locator('.body-row')).toHaveCount(todays.length);
+    await expect(list.locator('.table-heading .cell').last()).toHaveText('Acton');
+    await expect(list.locator('.body-row', { hasText: 'NotAvailable' })).toHaveCount(
+      todays.filter((r) => r.row['cnge'] === null).length,
+    );
+    const footer = list.locator('.table-footer .cell');
+    const headings = await list.locator('.table-heading .cell').allTextContents();
+    const at = (heading: string) => headings.map((h) => h.trim()).indexOf(heading);
+    await expect(footer.nth(0)).toHaveText('Total');
+    await expect(footer.nth(at('Total Pckgs'))).toHaveText(total(todays, 'totalnoofpackages'));
+    await expect(footer.nth(at('Allocated Pckgs'))).toHaveText(total(todays, 'allocatedpckgs'));
+    await expect(footer.nth(at('Booked Pckgs'))).toHaveText(total(todays, 'bookedpckgs'));
+
+    await list.locator('ion-searchbar input').fill('gill');
+    await expect(list.locator('.body-row')).toHaveCount(1);
+    await expect(footer.nth(at('Total Pckgs'))).toHaveText(
+      total(
+        todays.filter((r) => r.row['pickuppoint'] === 'GILL ROAD'),
+        'totalnoofpackages',
+      ),
+    );
+    await list.locator('ion-searchbar input').fill('');
+    await expect(list.locator('.body-row')).toHaveCount(todays.length);
+
+    // "Pickup Allocation" sends nothing.
+    let sent = 0;
+    page.on('request', (r) => void (r.url().includes('/API/') && sent++));
+    await list.locator('.body-row').first().getByRole('button', { name: 'Pickup Allocation' }).click();
+    expect(sent).toBe(0);
+
+    const month = page.waitForRequest((r) => r.url().includes('/getPickupRequestList?'));
+    await pickPeriodFrom(page, monthStart);
+    expect(new URL((await month).url()).searchParams.get('prmfromdt')).toBe(monthStart);
+    await expect(list.locator('.body-row')).toHaveCount(rowsOf(monthStart).length);
   });
 
   test('pickup request refused by the server: the error toast, every entry kept', async ({ page }) => {
@@ -163,6 +238,7 @@ test.describe('pickup requests and lorry rates', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Do you want to remove this card ?');
     await alert.getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(cards).toHaveCount(3);
     await screen.getByRole('button', { name: 'Remove card 3' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
