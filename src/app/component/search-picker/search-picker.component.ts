@@ -1,19 +1,11 @@
 import { Component, DestroyRef, ElementRef, inject, input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { inSheet } from '../../modals/sheet';
 import { Row, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
@@ -23,6 +15,7 @@ import { toServerDate } from '../../services/utils/dates';
 import { UtilsService } from '../../services/utils/utils.service';
 import { shownText } from '../../services/utils/values';
 import { ScreenStateComponent } from '../screen-state/screen-state.component';
+import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 import { ScreenState } from '../screen-state/screen-state';
 import { PickerContext, SearchPicker } from './search-picker';
 
@@ -35,15 +28,7 @@ export const PICKER_WAIT_MS = 500;
 @Component({
   selector: 'app-search-picker',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-button" aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <app-sheet-header [title]="title">
       <ion-toolbar>
         <ion-searchbar
           class="picker-search"
@@ -52,7 +37,7 @@ export const PICKER_WAIT_MS = 500;
           (ionInput)="onSearchInput($event.detail.value)"
         />
       </ion-toolbar>
-    </ion-header>
+    </app-sheet-header>
     <ion-content>
       <!-- A search under way after a failed one shows neither the spinner nor the old error. -->
       @if (!(state.loading() && state.error() !== null)) {
@@ -69,25 +54,20 @@ export const PICKER_WAIT_MS = 500;
     </ion-content>
   `,
   imports: [
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonSearchbar,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
     ScreenStateComponent,
+    SheetHeaderComponent,
   ],
 })
 export class SearchPickerComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly channel = readChannel();
 
@@ -103,7 +83,6 @@ export class SearchPickerComponent implements OnInit {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ close });
     const openedDay = toServerDate(new Date());
     const originCode = this.utils.originCode;
     this.context = inject(SessionService)
@@ -156,11 +135,6 @@ export class SearchPickerComponent implements OnInit {
 
   select(row: Row): void {
     if (this.inSheet()) void this.modals.dismiss(row);
-  }
-
-  close(): void {
-    if (this.inSheet()) void this.modals.dismiss(undefined, 'cancel');
-    else this.nav.back();
   }
 
   private inSheet(): boolean {

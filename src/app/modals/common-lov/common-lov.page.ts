@@ -1,22 +1,20 @@
 import { Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { ScreenState } from '../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { LovEntry, LovParams, Row, RowValue } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls } from '../../services/calls/checked-call';
@@ -33,15 +31,7 @@ export const LOV_EMPTY = 'Data Not Available';
 @Component({
   selector: 'app-common-lov',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title class="ion-text-center ion-text-uppercase">{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-button" aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <app-sheet-header [title]="title()" [centred]="true">
       <ion-toolbar>
         <ion-searchbar
           class="lov-search"
@@ -50,7 +40,7 @@ export const LOV_EMPTY = 'Data Not Available';
           (ionInput)="filterData($event.detail.value)"
         />
       </ion-toolbar>
-    </ion-header>
+    </app-sheet-header>
     <ion-content>
       <app-screen-state [state]="state">
         <ion-list>
@@ -75,10 +65,7 @@ export const LOV_EMPTY = 'Data Not Available';
     }
   `,
   imports: [
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonSearchbar,
@@ -88,6 +75,7 @@ export const LOV_EMPTY = 'Data Not Available';
     IonLabel,
     IonFooter,
     ScreenStateComponent,
+    SheetHeaderComponent,
   ],
 })
 export class CommonLovPage implements OnInit {
@@ -114,7 +102,7 @@ export class CommonLovPage implements OnInit {
   readonly filterTerm = signal('');
 
   constructor() {
-    addIcons({ checkmark, close });
+    addIcons({ checkmark });
     this.state.fail(LOV_EMPTY);
   }
 
@@ -163,11 +151,6 @@ export class CommonLovPage implements OnInit {
 
   confirmSelectedItem(): void {
     if (inSheet(this.host.nativeElement)) void this.modals.dismiss(this.selectedItemRaw);
-    else this.nav.back();
-  }
-
-  close(): void {
-    if (inSheet(this.host.nativeElement)) void this.modals.dismiss(undefined, 'cancel');
     else this.nav.back();
   }
 
