@@ -242,6 +242,7 @@ test.describe('pickup requests and lorry rates', () => {
     await expect(cards).toHaveCount(3);
     await screen.getByRole('button', { name: 'Remove card 3' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(cards).toHaveCount(2);
 
     const posted = page.waitForRequest((r) => r.url().endsWith('/SaveTodayLorryRate'));
