@@ -21,6 +21,16 @@ const PICTURE = join(__dirname, '..', 'demo-server', 'static', 'GRImages', 'Book
 const box = (card: Locator, placeholder: string) =>
   card.locator(`input[placeholder="${placeholder}"]:not(.cloned-input)`);
 
+/** No element of the part drawn wider than the 390 px screen (long texts wrap). */
+async function fitsTheScreen(part: Locator): Promise<void> {
+  const wider = await part.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((e) => e.getBoundingClientRect().right > window.innerWidth + 1)
+      .map((e) => e.tagName + '.' + e.className),
+  );
+  expect(wider).toEqual([]);
+}
+
 /** The open picker sheet. */
 const sheet = (page: Page) => page.locator('ion-modal app-search-picker');
 
@@ -72,6 +82,7 @@ test.describe('pickup requests and lorry rates', () => {
     await screen.locator('.contents-field').click();
     await sheet(page).locator('ion-searchbar input').fill('zzzz');
     await expect(sheet(page).getByRole('alert')).toHaveText('DATA NOT AVAILABLE');
+    await fitsTheScreen(sheet(page));
     await sheet(page).locator('ion-searchbar input').fill('hosiery');
     await sheet(page).locator('.picker-row').getByText('HOSIERY GOODS', { exact: true }).click();
     await expect(field(page, 'Select Content')).toHaveValue('HOSIERY GOODS');
@@ -92,6 +103,7 @@ test.describe('pickup requests and lorry rates', () => {
     await (await chooser).setFiles(PICTURE);
     await expect(screen.locator('img.picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
+    await fitsTheScreen(screen);
     const posted = page.waitForRequest((r) => r.url().endsWith('/TavikAppPickupRequest'));
     await screen.getByRole('button', { name: 'Save' }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
@@ -245,6 +257,7 @@ test.describe('pickup requests and lorry rates', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(cards).toHaveCount(2);
 
+    await fitsTheScreen(screen);
     const posted = page.waitForRequest((r) => r.url().endsWith('/SaveTodayLorryRate'));
     await screen.getByRole('button', { name: 'Save' }).click();
     const body = (await posted).postDataJSON() as Record<string, string>;
