@@ -46,6 +46,8 @@ test.describe('pickup requests and lorry rates', () => {
   test('pickup request: the form check, stations and goods by typing, counts, Save → success', async ({
     page,
   }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await signInAsCustomer(page);
     const mail = page.waitForResponse((r) => r.url().includes('/GetMailDetail?'));
     await openScreen(page, 'pickup-request', 'Pickup Request');
@@ -129,6 +131,8 @@ test.describe('pickup requests and lorry rates', () => {
     expect(await page.content()).not.toContain(MAIL_PASSWORD_SENTINEL);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toContain(MAIL_PASSWORD_SENTINEL);
+    expect(logged.join('\n')).not.toContain(MAIL_PASSWORD_SENTINEL);
+    expect(body['prmemailpassword']).toBe(MAIL_PASSWORD_SENTINEL);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(page).not.toHaveURL(/\/pickup-request$/);
   });
