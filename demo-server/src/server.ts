@@ -4,7 +4,8 @@ import { extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
-import { iconPng } from './png';
+import { companyLogo, menuIcon } from './artwork';
+import { COMPANIES } from './fixtures/companies';
 
 const STATIC_DIR = join(__dirname, '..', 'static');
 
@@ -115,12 +116,12 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
     return reply(res, commonApi(body as Params, keys, PROCEDURES));
   }
-  const endpoint = endpoints.find((e) => e.folder + e.name === path && e.method === req.method);
-  if (!endpoint) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+  const declared = endpoints.filter((e) => e.folder + e.name === path && e.method === req.method);
+  if (declared.length === 0) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
 
   let params: Params;
   let ordered: string[];
-  if (endpoint.method === 'GET') {
+  if (req.method === 'GET') {
     params = {};
     ordered = [];
     for (const [k, v] of url.searchParams) {
@@ -139,6 +140,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: 'body is not a JSON object' });
     }
   }
+  // One name may be declared once per key set; the request's keys say which one it means.
+  const endpoint = declared.find((e) => !e.when || e.when(params)) ?? declared[0];
   const problem = checkKeys(endpoint, params, ordered);
   if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
   reply(res, await endpoint.handler(params));
@@ -161,10 +164,17 @@ function handleImage(req: IncomingMessage, res: ServerResponse): void {
   } catch {
     return send(res, 400, 'bad path', 'text/plain');
   }
-  const icon = /^\/(ZYCUSTAPP|logos)\/(.+)\.png$/.exec(path);
+  const icon = /^\/ZYCUSTAPP\/(.+)\.png$/.exec(path);
   if (icon) {
-    if (icon[2].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
-    return send(res, 200, iconPng(icon[2]), 'image/png');
+    // One tile's icon was never uploaded to the server: the menu shows its stand-in.
+    if (icon[1].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
+    return send(res, 200, menuIcon(icon[1]), 'image/png');
+  }
+  const logo = /^\/logos\/(.+)\.png$/.exec(path);
+  if (logo) {
+    const company = COMPANIES.find((c) => c.companyid === logo[1]);
+    if (!company) return send(res, 404, 'not found', 'text/plain');
+    return send(res, 200, companyLogo(company.compname), 'image/png');
   }
   const file = normalize(join(STATIC_DIR, path));
   if (!file.startsWith(STATIC_DIR + '/') || !isFile(file)) return send(res, 404, 'not found', 'text/plain');

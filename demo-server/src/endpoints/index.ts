@@ -2,9 +2,11 @@ import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
 import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
@@ -19,8 +21,10 @@ export const ENDPOINTS: Endpoint[] = [
   ...registrationEndpoints,
   ...guestEndpoints,
   ...trackingEndpoints,
+  ...exportDocumentEndpoints,
   ...reportEndpoints,
   ...pickupEndpoints,
+  ...receiptEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

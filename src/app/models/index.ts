@@ -14,3 +14,6 @@ export * from './branches';
 export * from './tracking';
 export * from './mis-report';
 export * from './pickup';
+export * from './poe';
+export * from './export-documents';
+export * from './receipts';
