@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 /** Every test fails on a console error or an uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -100,14 +100,16 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
-/** Picks a period from the given day to today through the list screen's calendar button. */
-export async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
-  await page.locator('app-report-list').last().locator('.period-button').click();
+/** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
+export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator): Promise<void> {
+  await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
   const picker = page.locator('app-period-selection');
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
   await picker.locator('.period-from').click();
   const [y, m, d] = isoDay.split('-').map(Number);
   await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+  // A tap before the calendar has settled on its month can land on a day of another month.
+  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
   await page
     .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
     .click();
