@@ -91,3 +91,8 @@ export async function cardOf(report: ReportDescriptor, row: Row, currency = 'INR
     e.classList.contains('card-amount') ? [...e.children].map(text).join(' ') : text(e),
   );
 }
+
+/** The summed columns of a descriptor: heading, field, shown as money. */
+export function sumsOf(report: ReportDescriptor): [string, string, boolean][] {
+  return report.columns.filter((c) => c.sum).map((c) => [c.heading, c.sum!, c.format === 'money']);
+}

@@ -1,12 +1,6 @@
 import { ReportContext } from '../../../component/report-list/report-descriptor';
 import { Row } from '../../../models';
-import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
-import { cardOf, tableOf } from '../../../../testing/report-list';
-
-/** The summed columns: heading, field, shown as money. */
-function sumsOf(report: ReportDescriptor): [string, string, boolean][] {
-  return report.columns.filter((c) => c.sum).map((c) => [c.heading, c.sum!, c.format === 'money']);
-}
+import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
 import { mrDetailList, ofBranch } from './payment-history-detail-list.report';
 
 const SESSION = { companyid: '1001', custcode: 'C1001', custtype: 'C', usercode: 'U1001', sessionid: 'S-9' };

@@ -56,8 +56,8 @@ describe('pickup request list', () => {
     ]);
   });
 
-  it('the table: its columns in order, no fixed column, "NotAvailable" for a missing consignee', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('the table: its columns in order, no fixed column, "NotAvailable" for a missing consignee', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['Request ID', 'PKR2604109'],
       ['Date & Time', '28-12-2026 09:00'],
@@ -75,10 +75,10 @@ describe('pickup request list', () => {
       ['Acton', 'Pickup Allocation'],
     ]);
     expect(tableLayout(report).columns.some((c) => c.fixed)).toBe(false);
-    const bare = tableOf(report, { ...row, cnge: null, transactionid: null });
+    const bare = await tableOf(report, { ...row, cnge: null, transactionid: null });
     expect(bare[8]).toEqual(['Consignee', 'NotAvailable']);
     expect(bare[1]).toEqual(['Request ID', '']);
-    expect(tableOf(report, { ...row, cnge: undefined })[8]).toEqual(['Consignee', 'NotAvailable']);
+    expect((await tableOf(report, { ...row, cnge: undefined }))[8]).toEqual(['Consignee', 'NotAvailable']);
   });
 
   it('the four package totals are plain numbers, never money', () => {
@@ -92,8 +92,8 @@ describe('pickup request list', () => {
     expect(footer.filter((c) => c !== '')).toEqual(['Total', '24', '24', '12', '16']);
   });
 
-  it('the card: capitals, an empty consignee, the allocated count on its line, "NOT AVAILABLE" without an id', () => {
-    expect(cardOf(report, { ...row, transactionid: null, cnge: null })).toEqual([
+  it('the card: capitals, an empty consignee, the allocated count on its line, "NOT AVAILABLE" without an id', async () => {
+    expect(await cardOf(report, { ...row, transactionid: null, cnge: null })).toEqual([
       'Request ID',
       'NOT AVAILABLE',
       '28-12-2026 09:00',
@@ -102,7 +102,7 @@ describe('pickup request list', () => {
       'PICKUP FROM : FOCAL POINT PHASE 8',
       'DESTINATION : DELHI OKHLA',
       'CONSIGNOR : PUNJAB KNITWEARS PVT LTD',
-      'CONSIGNEE : ',
+      'CONSIGNEE :',
       'TOTAL PCKGS : 12',
       'ALLOCATED PCKGS : 12',
       'BOOKED PCKGS : 8',
