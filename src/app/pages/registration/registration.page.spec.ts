@@ -31,7 +31,7 @@ describe('RegistrationPage', () => {
   const create = () => (page = TestBed.runInInjectionContext(() => new RegistrationPage()));
 
   /** Fills the form and answers "Yes" to the confirmation. */
-  async function sendCode(answer: object = reply(SENT)) {
+  async function sendCode(answer: unknown = reply(SENT)) {
     api.queue(answer);
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
@@ -152,9 +152,7 @@ describe('RegistrationPage', () => {
 
   it('a transport failure ends the overlay, shows its text and keeps the entry state', async () => {
     create();
-    await sendCode(
-      Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)),
-    );
+    await sendCode(new ApiError('Unable to reach the server. Please check your connection.', 0));
     expect(toasts()).toEqual([['errorToast', 'Unable to reach the server. Please check your connection.']]);
     expect(overlays.loadings.last!.dismissed).toBe(true);
     expect(page.showOTP()).toBe(false);
