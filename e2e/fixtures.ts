@@ -1,7 +1,8 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Frame, Locator, Page } from '@playwright/test';
+import { axeViolations } from './a11y';
 
 /** Every test fails on a console error or an uncaught exception of the page. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; accessibility: void }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -20,6 +21,29 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       );
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every screen a test reaches is checked with axe: once it has settled after each navigation, and
+  // as the test leaves it. Any WCAG A/AA violation fails the test.
+  accessibility: [
+    async ({ page }, use) => {
+      const found = new Set<string>();
+      const checks: Promise<void>[] = [];
+      const check = () =>
+        axeViolations(page)
+          .then((lines) => lines.forEach((l) => found.add(l)))
+          // The test moved on before the screen settled: the next check sees the next screen.
+          .catch(() => undefined);
+      const onNavigation = (frame: Frame) => {
+        if (frame === page.mainFrame()) checks.push(check());
+      };
+      page.on('framenavigated', onNavigation);
+      await use();
+      page.off('framenavigated', onNavigation);
+      await Promise.all(checks);
+      if (!page.isClosed() && page.url().startsWith('http')) await check();
+      expect([...found], 'accessibility violations').toEqual([]);
     },
     { auto: true },
   ],

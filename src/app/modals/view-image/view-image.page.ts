@@ -19,7 +19,7 @@ import { UtilsService } from '../../services/utils/utils.service';
         <ion-title class="ion-text-center">View Images</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Share picture" (click)="downloadDocImage()">
-            <ion-icon slot="icon-only" name="share-social-outline" />
+            <ion-icon slot="icon-only" name="share-social-outline" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

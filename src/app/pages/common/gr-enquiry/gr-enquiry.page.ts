@@ -28,13 +28,13 @@ import { VoiceInput } from '../../../services/voice/voice-input';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>GR Enquiry</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Speak GR number" (click)="checkPermission()">
-            <ion-icon slot="icon-only" name="mic" />
+            <ion-icon slot="icon-only" name="mic" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -33,7 +33,7 @@ type CountryData = ReplyDataSet<ExportCountryRow, ExportSchemeRow>;
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>Document Tracking</ion-title>
