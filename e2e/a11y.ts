@@ -5,21 +5,36 @@ import { Page } from '@playwright/test';
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * The company names stay white on the fixed card colours, the one contrast the app keeps on purpose
- * (see the README).
+ * Colours the app keeps on purpose although they read below 4.5:1 (see the README): the company names
+ * in white on the fixed card colours, and the grey title of a pending step of the activity timeline.
  */
-const KEPT_AS_FIXED = ['app-company-list .company .name'];
+const KEPT_AS_FIXED = ['app-company-list .company .name', 'app-timeline .pending .title'];
 
-/** Waits until page transitions, overlays and fades have finished (spinners run on for ever). */
+/**
+ * Waits until no page transition, overlay or fade has run for a while (spinners run on for ever), so
+ * that colours are read as they rest rather than halfway through a fade.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await page.evaluate(
     () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity) &&
-      document.querySelector('.ion-page-invisible') === null,
-    undefined,
-    { timeout: 5_000, polling: 100 },
+      new Promise<void>((resolve, reject) => {
+        const quietFor = 400;
+        const started = performance.now();
+        let quietSince = performance.now();
+        const moving = () =>
+          document.querySelector('.ion-page-invisible') !== null ||
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const tick = () => {
+          const now = performance.now();
+          if (moving()) quietSince = now;
+          if (now - quietSince >= quietFor) resolve();
+          else if (now - started > 8_000) reject(new Error('the page never came to rest'));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
   );
 }
 

@@ -30,13 +30,21 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void }
     async ({ page }, use) => {
       const found = new Set<string>();
       const checks: Promise<void>[] = [];
-      const check = () =>
-        axeViolations(page)
-          .then((lines) => lines.forEach((l) => found.add(l)))
-          // The test moved on before the screen settled: the next check sees the next screen.
-          .catch(() => undefined);
+      let navigations = 0;
+      const check = async () => {
+        const at = navigations;
+        try {
+          const lines = await axeViolations(page);
+          // A screen left halfway through the check is judged where it settles next.
+          if (at === navigations) lines.forEach((l) => found.add(l));
+        } catch {
+          // The page went away before it settled: the next check sees the next screen.
+        }
+      };
       const onNavigation = (frame: Frame) => {
-        if (frame === page.mainFrame()) checks.push(check());
+        if (frame !== page.mainFrame()) return;
+        navigations++;
+        checks.push(check());
       };
       page.on('framenavigated', onNavigation);
       await use();

@@ -48,6 +48,7 @@ export class AppComponent {
     this.logFailedNavigation();
     void this.checkUserStatus();
     this.initializeApp();
+    nameFloatingPanels();
   }
 
   async checkUserStatus(): Promise<void> {
@@ -94,4 +95,16 @@ export class AppComponent {
       console.warn(`no screen opened for "${event.url}": ${reason}`);
     });
   }
+}
+
+/**
+ * Ionic marks a popover modal without giving it a role, which assistive technology cannot place:
+ * every popover is announced as a dialog.
+ */
+function nameFloatingPanels(): void {
+  document.addEventListener('ionPopoverWillPresent', (event) => {
+    const popover = event.target;
+    if (popover instanceof HTMLElement && !popover.hasAttribute('role'))
+      popover.setAttribute('role', 'dialog');
+  });
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Chart, Plugin } from 'chart.js';
+import { contrastColour } from '../pages/setting/colour';
 
 export interface PieChartSettings {
   title: string;
@@ -20,7 +21,13 @@ export interface PieChartHandle {
   destroy(): void;
 }
 
-/** Draws pie charts on a canvas. */
+/** The chart in words, for assistive technology: its title, then each slice's label and value. */
+export function pieChartText(title: string, slices: PieSlice[]): string {
+  if (slices.length === 0) return `${title}: no figures yet`;
+  return `${title}: ${slices.map((s) => `${s.label} ${s.value}`).join(', ')}`;
+}
+
+/** Draws pie charts on a canvas; the canvas is named by the chart's figures as they change. */
 export abstract class PieChartRenderer {
   abstract create(canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle>;
 }
@@ -32,8 +39,8 @@ const sliceValues: Plugin<'pie'> = {
     const { ctx } = chart;
     const meta = chart.getDatasetMeta(0);
     const values = chart.data.datasets[0]?.data ?? [];
+    const colours = chart.data.datasets[0]?.backgroundColor;
     ctx.save();
-    ctx.fillStyle = '#ffffff';
     ctx.font = 'bold 12px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
@@ -41,6 +48,9 @@ const sliceValues: Plugin<'pie'> = {
       const value = values[i];
       if (typeof value !== 'number' || value === 0) return;
       const { x, y } = arc.tooltipPosition(true);
+      // Black or white, whichever reads better on the slice.
+      const colour = Array.isArray(colours) ? colours[i] : undefined;
+      ctx.fillStyle = typeof colour === 'string' ? contrastColour(colour) : '#ffffff';
       if (x !== null && y !== null) ctx.fillText(String(value), x, y);
     });
     ctx.restore();
@@ -62,6 +72,8 @@ export class ChartJsPieChartRenderer extends PieChartRenderer {
 
   async create(canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle> {
     const { Chart: ChartClass } = await this.load();
+    canvas.setAttribute('role', 'img');
+    canvas.setAttribute('aria-label', pieChartText(settings.title, []));
     const chart: Chart<'pie'> = new ChartClass(canvas, {
       type: 'pie',
       data: { labels: [], datasets: [{ data: [], backgroundColor: settings.colours }] },
@@ -81,6 +93,7 @@ export class ChartJsPieChartRenderer extends PieChartRenderer {
         chart.data.labels = slices.map((s) => s.label);
         chart.data.datasets[0].data = slices.map((s) => s.value);
         chart.update();
+        canvas.setAttribute('aria-label', pieChartText(settings.title, slices));
       },
       destroy(): void {
         chart.destroy();

@@ -20,7 +20,7 @@ import { cardColour, companyListRequest } from './company-list';
           <ion-card-content>
             <ion-img class="logo" [src]="company.logopath ?? ''" [alt]="company.compname + ' logo'" />
             <h2 class="name">{{ company.compname }}</h2>
-            <ion-button fill="outline" color="light" (click)="selected.emit(company)">Select</ion-button>
+            <ion-button class="select" fill="outline" (click)="selected.emit(company)">Select</ion-button>
           </ion-card-content>
         </ion-card>
       }
@@ -40,8 +40,16 @@ import { cardColour, companyListRequest } from './company-list';
       }
       .name {
         flex: 1;
+        min-width: 0;
+        overflow-wrap: anywhere;
         color: #ffffff;
         font-weight: 600;
+      }
+      /* Dark brown reads at 7:1 or better on both card colours (over the theme's outline colour). */
+      .select {
+        --color: #2b1600 !important;
+        --border-color: #2b1600 !important;
+        flex: none;
       }
     `,
   ],

@@ -26,14 +26,14 @@ import { RowValue } from '../../models';
       margin: 4px 0;
     }
     .caption {
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .gr-no {
-      font-size: 24px;
+      font-size: 1.5rem;
       font-weight: 700;
     }
     .gr-date {
-      font-size: 12px;
+      font-size: 0.75rem;
     }
   `,
 })

@@ -29,7 +29,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
         background: none;
         border: 0;
         padding: 8px;
-        font-size: 22px;
+        font-size: 1.375rem;
         color: var(--ion-color-medium);
       }
     `,

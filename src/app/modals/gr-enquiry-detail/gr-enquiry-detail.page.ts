@@ -49,7 +49,7 @@ import { UtilsService } from '../../services/utils/utils.service';
       .activity-table {
         min-width: 640px;
         border-collapse: collapse;
-        font-size: 13px;
+        font-size: 0.8125rem;
       }
       th,
       td {

@@ -52,7 +52,7 @@ import { UtilsService } from '../../services/utils/utils.service';
       }
       .gr-no {
         margin: 4px 0 12px;
-        font-size: 28px;
+        font-size: 1.75rem;
         font-weight: 700;
       }
       .picture {

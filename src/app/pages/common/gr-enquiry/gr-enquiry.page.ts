@@ -72,7 +72,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
         color: var(--ion-color-danger);
       }
       ion-card-title {
-        font-size: 17px;
+        font-size: 1.0625rem;
       }
     `,
   ],

@@ -56,7 +56,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
       --color: #ffffff;
     }
     .mic ion-icon {
-      font-size: 32px;
+      font-size: 2rem;
     }
     .required {
       color: var(--ion-color-danger);
