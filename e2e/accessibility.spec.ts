@@ -106,7 +106,6 @@ test.describe('accessibility', () => {
     await signInAsCustomer(page);
     const track = page.getByRole('button', { name: 'Track Your Shipment' });
     await expect(track).toBeVisible();
-    const before = await track.screenshot();
     await track.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
@@ -114,11 +113,10 @@ test.describe('accessibility', () => {
     const ring = await page.locator('ion-button.track').evaluate((el) => getComputedStyle(el).outlineStyle);
     expect(ring).toBe('solid');
     // The button's own face is unchanged: the white text stays on the theme colour.
-    const colour = await page
+    const tint = await page
       .locator('ion-button.track')
       .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!, '::after').opacity);
-    expect(Number(colour)).toBe(0);
-    expect(before.length).toBeGreaterThan(0);
+    expect(Number(tint)).toBe(0);
   });
 
   test('the credit pie tells its figures to a screen reader and shows them on request', async ({ page }) => {

@@ -155,6 +155,16 @@ test.describe('settings', () => {
               surface: read('--ion-item-background') || read('--ion-background-color') || '#ffffff',
               toolbar: read('--ion-toolbar-background') || read('--ion-background-color') || '#ffffff',
               itemText: item ? getComputedStyle(item).color : '',
+              tabBar: read('--ion-tab-bar-background') || read('--ion-background-color') || '#ffffff',
+              tabFocused:
+                read('--ion-tab-bar-background-focused') ||
+                read('--ion-tab-bar-background') ||
+                read('--ion-background-color') ||
+                '#ffffff',
+              tabSelected: read('--ion-tab-bar-color-selected'),
+              green: read('--app-green'),
+              ringInner: read('--app-focus-inner'),
+              ringOuter: read('--app-focus-outer'),
             };
             app.setAttribute('class', before);
             return result;
@@ -172,10 +182,27 @@ test.describe('settings', () => {
           ['accent on the page', v.secondary, v.background],
           ['accent on items', v.secondary, v.surface],
           ['accent on bars', v.secondary, v.toolbar],
+          // A selected tab keeps its contrast while it is focused or pressed.
+          ['selected tab on the tab bar', v.tabSelected, v.tabBar],
+          ['selected tab, focused', v.tabSelected, v.tabFocused],
+          ['green title on items', v.green, v.surface],
+          ['green title on the page', v.green, v.background],
         ];
         for (const [what, a, b] of pairs) {
           const ratio = contrastRatio(a, b);
           if (ratio < 4.5) failures.push(`${label}: ${what} ${a} / ${b} = ${ratio.toFixed(2)}`);
+        }
+        // The focus ring has two bands; one of them stands out at 3:1 from every surface and the theme
+        // colour itself (a focused button on a bar of that colour).
+        for (const [what, surface] of [
+          ['page', v.background],
+          ['items', v.surface],
+          ['bars', v.toolbar],
+          ['theme colour', v.primary],
+          ['selected tab', v.tabSelected],
+        ]) {
+          const best = Math.max(contrastRatio(v.ringInner, surface), contrastRatio(v.ringOuter, surface));
+          if (best < 3) failures.push(`${label}: focus ring on ${what} ${surface} = ${best.toFixed(2)}`);
         }
       }
     }

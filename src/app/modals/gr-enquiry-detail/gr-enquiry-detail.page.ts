@@ -16,7 +16,7 @@ import { UtilsService } from '../../services/utils/utils.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="scroller">
+      <div class="scroller" tabindex="0" role="region" aria-label="Activities">
         <table class="activity-table">
           <thead>
             <tr>
