@@ -34,4 +34,5 @@ export const environment = {
   newsPageUrl: deployment.newsPageUrl,
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,
+  groupContactEmail: deployment.groupContactEmail,
 } as const;

@@ -1,5 +1,6 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
+import { accountEndpoints } from './accounts';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { guestEndpoints } from './guest';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...guestEndpoints,
   ...trackingEndpoints,
   ...reportEndpoints,
+  ...accountEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -1,0 +1,83 @@
+import { Endpoint } from '../contract';
+import { fail, json, ok, text } from '../envelope';
+import { COMPANIES } from '../fixtures/companies';
+import { SAMPLE_DOCUMENTS } from '../fixtures/dashboard';
+import {
+  ACCOUNTS_CUSTOMER,
+  DECLINED_BILL,
+  DECLINED_BILL_TEXT,
+  creditNoteRows,
+  outstandingRows,
+} from '../fixtures/accounts';
+import { SESSIONS } from '../fixtures/users';
+
+const FOLDER = 'API/ZyCustomerApp/';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function knownCompany(companyid: unknown): boolean {
+  return COMPANIES.some((c) => c.companyid === text(companyid));
+}
+
+/** Bills, credit notes and open bills; the bill register itself comes through the gateway "MIS". */
+export const accountEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'PrintBookingBill',
+    keys: [
+      'prmconnstring',
+      'prmbillno',
+      'prmbilltype',
+      { name: 'prmisheader', fixed: 'Y' },
+      'prmusercode',
+      'prmsessionid',
+      { name: 'prmmenucode', fixed: 'YRAPP_GENERATEPDF' },
+    ],
+    handler: ({ prmconnstring, prmbillno, prmusercode, prmsessionid }) => {
+      if (!knownCompany(prmconnstring)) return fail('Company not found');
+      const user = SESSIONS.get(text(prmsessionid));
+      if (!user || text(user.row['usercode']) !== text(prmusercode)) return fail('Invalid Session');
+      if (text(prmbillno) === '') return fail('Bill number is required');
+      if (text(prmbillno) === DECLINED_BILL) {
+        return json({ CommandStatus: 0, CommandMessage: DECLINED_BILL_TEXT, Message: '' });
+      }
+      return json({ CommandStatus: 1, CommandMessage: 'Success', Message: SAMPLE_DOCUMENTS.pdf });
+    },
+  },
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'getCreditNoteRegisterList',
+    keys: [
+      'prmcompanyid',
+      { name: 'prmselectionstr', fixed: '00000' },
+      { name: 'prmselectiontype', fixed: 'C' },
+      'prmfromdt',
+      'prmtodt',
+      'prmusercode',
+      'prmcustcode',
+      'prmsessionid',
+    ],
+    handler: ({ prmcompanyid, prmfromdt, prmtodt, prmcustcode, prmsessionid }) => {
+      if (!knownCompany(prmcompanyid)) return fail('Company not found');
+      const user = SESSIONS.get(text(prmsessionid));
+      if (!user || text(user.row['custcode']) !== text(prmcustcode)) return fail('Invalid Session');
+      if (!DAY.test(text(prmfromdt)) || !DAY.test(text(prmtodt))) return fail('Invalid period');
+      if (text(prmcustcode) !== ACCOUNTS_CUSTOMER) return ok([]);
+      return ok(creditNoteRows(text(prmfromdt), text(prmtodt)));
+    },
+  },
+  {
+    method: 'GET',
+    folder: FOLDER,
+    name: 'GetTavikAllOutstandingList',
+    keys: ['prmcompanyid', 'prmcustcode', 'prmdt'],
+    handler: ({ prmcompanyid, prmcustcode, prmdt }) => {
+      if (!knownCompany(prmcompanyid)) return fail('Company not found');
+      if (!DAY.test(text(prmdt))) return fail('Invalid date');
+      if (text(prmcustcode) !== ACCOUNTS_CUSTOMER) return ok([]);
+      const [y, m, d] = text(prmdt).split('-').map(Number);
+      return ok(outstandingRows(new Date(y, m - 1, d)));
+    },
+  },
+];
