@@ -1,0 +1,100 @@
+import { environment } from '../../../../environments/environment';
+import { CheckoutOptions, Row, SessionRecord } from '../../../models';
+import { isCoordinate } from '../../../services/utils/values';
+
+/** The only currency the checkout charges in. */
+export const CHECKOUT_CURRENCY = 'INR';
+export const CURRENCY_REFUSAL = 'Online payment is available in INR only.';
+
+/**
+ * A money value in whole paise, rounded row by row so that the sum is exact (0.1 and 0.2 give 30).
+ * A value that is no number (absent, null, "", "N/A") adds nothing.
+ */
+export function paiseOf(value: unknown): number {
+  // The same test as for coordinates: a finite number, or a text that is wholly one.
+  if (!isCoordinate(value)) return 0;
+  const hundredfold = Number((Number(value) * 100).toPrecision(12));
+  return Math.sign(hundredfold) * Math.round(Math.abs(hundredfold));
+}
+
+/** The net balance of every ticked bill, shown or hidden by the search, in paise. */
+export function tickedPaise(rows: readonly Row[], ticked: ReadonlySet<Row>): number {
+  return rows.reduce((sum, row) => (ticked.has(row) ? sum + paiseOf(row['netbalance']) : sum), 0);
+}
+
+/** One row's box: ticked rows gain it, unticked lose it; a paid (locked) row never comes back. */
+export function tickRow(ticked: ReadonlySet<Row>, row: Row, on: boolean, locked: ReadonlySet<Row>): Set<Row> {
+  const next = new Set(ticked);
+  if (on && !locked.has(row)) next.add(row);
+  else next.delete(row);
+  return next;
+}
+
+/** "All Select": every shown row follows the box; rows hidden by the search keep their ticks. */
+export function tickShown(
+  ticked: ReadonlySet<Row>,
+  shown: readonly Row[],
+  on: boolean,
+  locked: ReadonlySet<Row>,
+): Set<Row> {
+  let next = new Set(ticked);
+  for (const row of shown) next = tickRow(next, row, on, locked);
+  return next;
+}
+
+/** Why "Make Payment" opens nothing, or undefined when it may open. */
+export function paymentRefusal(
+  currency: string | null | undefined,
+  paise: number,
+): { text: string; toast: boolean } | undefined {
+  if ((currency || CHECKOUT_CURRENCY) !== CHECKOUT_CURRENCY) return { text: CURRENCY_REFUSAL, toast: true };
+  // The bar is hidden then; nothing to say.
+  if (paise <= 0) return { text: '', toast: false };
+  return undefined;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The checkout's options, in its order; the key is the one the server handed out at sign-in. */
+export function checkoutOptions(
+  session: SessionRecord | null | undefined,
+  paise: number,
+  ondismiss: () => void,
+  contactEmail: string = environment.groupContactEmail,
+): CheckoutOptions {
+  const emailid = session?.emailid;
+  return {
+    description: 'OUTSTANDING PAYMENT',
+    currency: CHECKOUT_CURRENCY,
+    key: text(session?.rezorpaykey),
+    amount: paise,
+    name: text(session?.username),
+    prefill: {
+      email: emailid === undefined || emailid === null ? contactEmail : emailid,
+      contact: text(session?.mobileno),
+      name: 'TAVIK',
+    },
+    theme: { color: '#fefd23' },
+    modal: { ondismiss },
+  };
+}
+
+/**
+ * After a reported success: the paid bills lose their ticks and are locked for as long as the
+ * screen lives, since the server is never told and would list them as open again.
+ */
+export function afterPayment(
+  ticked: ReadonlySet<Row>,
+  locked: ReadonlySet<Row>,
+  paid: readonly Row[],
+): { ticked: Set<Row>; locked: Set<Row> } {
+  const nextTicked = new Set(ticked);
+  const nextLocked = new Set(locked);
+  for (const row of paid) {
+    nextTicked.delete(row);
+    nextLocked.add(row);
+  }
+  return { ticked: nextTicked, locked: nextLocked };
+}
