@@ -35,4 +35,6 @@ export const environment = {
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,
   groupContactEmail: deployment.groupContactEmail,
+  /** How long a request may wait for the server's answer before it counts as failed. */
+  requestTimeoutMs: (deployment as { requestTimeoutMs?: number }).requestTimeoutMs ?? 30_000,
 } as const;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { DocumentUrlReply, ParamRecord, RowValue, SessionRecord } from '../../models';
-import { AndroidPermissions, DeviceInfo } from '../../platform';
+import { AndroidPermissions, DeviceInfo, isWebAddress } from '../../platform';
 import { ApiService } from '../api/api.service';
 import { CheckedCalls } from '../calls/checked-call';
 import { isSuccess } from '../response/response.service';
@@ -42,16 +42,6 @@ export function billPdfRequest(
       prmmenucode: 'YRAPP_GENERATEPDF',
     },
   };
-}
-
-/** Whether the text is an absolute http(s) address. */
-function isWebAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**
