@@ -1,7 +1,17 @@
 import { Page, Request } from '@playwright/test';
 import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
-import { DEMO, expect, pressBack, signIn, signInAsCustomer, test, toast } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openMenuScreen as openScreen,
+  pressBack,
+  setViewType,
+  signIn,
+  signInAsCustomer,
+  test,
+  toast,
+} from './fixtures';
 
 type Row = Record<string, unknown>;
 
@@ -14,21 +24,6 @@ const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[fiel
 const plain = (n: number) => String(Math.round(n * 1000) / 1000);
 const rupees = (n: number) =>
   '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
-
-/** The "viewType" preference as the settings screen stores it. */
-async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
-  await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
-}
 
 function misRequest(page: Page, reportId: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes(reportId));
