@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ReportListPage } from '../../../component/report-list/report-list.page';
-import { UtilsService } from '../../../services/utils/utils.service';
 import { creditNoteRegister } from './credit-note-register.report';
 
 @Component({
@@ -10,9 +9,4 @@ import { creditNoteRegister } from './credit-note-register.report';
 })
 export class CreditNoteRegisterPage {
   readonly report = creditNoteRegister();
-
-  constructor() {
-    // Money shows in the session's currency.
-    inject(UtilsService).getCurrency();
-  }
 }

@@ -30,7 +30,11 @@ describe('credit note register', () => {
       fromDate: '2024-09-01T10:00:00',
       toDate: '2024-09-03T10:00:00',
     };
-    expect([report.title, report.period]).toEqual(['Credit Note Register', true]);
+    expect([report.title, report.period, report.refreshCurrency]).toEqual([
+      'Credit Note Register',
+      true,
+      true,
+    ]);
     const request = report.source.kind === 'server' ? report.source.request(context) : undefined;
     expect(request?.endpoint).toBe('getCreditNoteRegisterList');
     expect(Object.entries(request?.params ?? {})).toEqual([
@@ -73,7 +77,7 @@ describe('credit note register', () => {
       ['TDS Amount', '₹850.00'],
       ['Voucher#', 'CNV/2400'],
     ]);
-    expect(report.key.tap).toBe('none');
+    expect(report.key?.tap).toBe('none');
     expect(sumsOf(report)).toEqual([
       ['Bill Amount', 'billamount', true],
       ['Credit Note', 'creditnote', true],

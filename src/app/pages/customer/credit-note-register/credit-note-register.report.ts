@@ -63,6 +63,7 @@ export function creditNoteRegister(): ReportDescriptor {
       ],
       status: { label: 'Credit Note Reason', value: 'creditnotereason' },
     },
+    refreshCurrency: true,
     searchFields: ['creditnoteno', 'creditnotetype', 'billno', 'branchname', 'custname', 'approvedby', 'vno'],
   };
 }
