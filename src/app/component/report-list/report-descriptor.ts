@@ -123,7 +123,9 @@ export interface ReportTicks {
   /** Place among the member's columns (0, the default: right after S#; the key moves along). */
   at?: number;
   /** After every tick change: the ticked rows among those shown, for the member's own total. */
-  changed: (ticked: readonly Row[]) => void;
+  changed?: (ticked: readonly Row[]) => void;
+  /** Whether a row's box may be ticked; a row that may not shows a disabled, unticked box. */
+  enabled?: (row: Row) => boolean;
 }
 
 /** The background (and text colour) of a row, a colour text from the row; none keeps the usual look. */
