@@ -1,14 +1,5 @@
 import { Row } from '../../../models';
-import {
-  afterPayment,
-  checkoutOptions,
-  paiseOf,
-  paymentRefusal,
-  tickRow,
-  tickShown,
-  tickedPaise,
-} from './outstanding';
-import { searchRows } from '../../../component/report-list/report-search';
+import { checkoutOptions, paiseOf, paymentRefusal, tickedPaise } from './outstanding';
 
 const bill = (billno: string, netbalance: Row['netbalance']): Row => ({ billno, netbalance });
 
@@ -43,7 +34,6 @@ describe('outstanding bills: ticks and the total', () => {
   const c = bill('JALB2400115', 25100);
   const d = bill('DELB2400093', -800);
   const rows = [a, b, c, d];
-  const none = new Set<Row>();
 
   it.each<[string, Row[], number]>([
     ['150.5 and 25', [a, b], 17550],
@@ -54,28 +44,6 @@ describe('outstanding bills: ticks and the total', () => {
   ])('%s', (_name, ticked, paise) => {
     const all = [...rows, ...ticked.filter((r) => !rows.includes(r))];
     expect(tickedPaise(all, new Set(ticked))).toBe(paise);
-  });
-
-  it('counts bills ticked before a search that now hides them', () => {
-    let ticked = tickRow(none, a, true, none);
-    const shown = searchRows(rows, 'jal', ['billno']);
-    expect(shown).toEqual([c]);
-    ticked = tickRow(ticked, c, true, none);
-    expect(tickedPaise(rows, ticked)).toBe(15050 + 2510000);
-  });
-
-  it('"All Select" after a search ticks only the shown rows, and unticks only them', () => {
-    let ticked = tickRow(none, d, true, none);
-    const shown = searchRows(rows, 'ldh', ['billno']);
-    ticked = tickShown(ticked, shown, true, none);
-    expect([...ticked]).toEqual([d, a, b]);
-    ticked = tickShown(ticked, shown, false, none);
-    expect([...ticked]).toEqual([d]);
-  });
-
-  it('unticking a row takes it out of the total', () => {
-    const ticked = tickRow(new Set([a, b]), a, false, none);
-    expect(tickedPaise(rows, ticked)).toBe(2500);
   });
 });
 
@@ -135,14 +103,5 @@ describe('outstanding bills: the checkout', () => {
     ['INR with a total below 0', 'INR', -50, { text: '', toast: false }],
   ])('the checkout with %s', (_name, currency, paise, refusal) => {
     expect(paymentRefusal(currency, paise)).toEqual(refusal);
-  });
-
-  it('after a success the paid bills are unticked and locked; later ticks pass them over', () => {
-    const [a, b, c] = [bill('A', 10), bill('B', 20), bill('C', 30)];
-    const { ticked, locked } = afterPayment(new Set([a, b, c]), new Set(), [a, b]);
-    expect([...ticked]).toEqual([c]);
-    expect([...locked]).toEqual([a, b]);
-    expect(tickRow(ticked, a, true, locked).has(a)).toBe(false);
-    expect([...tickShown(new Set(), [a, b, c], true, locked)]).toEqual([c]);
   });
 });

@@ -22,26 +22,6 @@ export function tickedPaise(rows: readonly Row[], ticked: ReadonlySet<Row>): num
   return rows.reduce((sum, row) => (ticked.has(row) ? sum + paiseOf(row['netbalance']) : sum), 0);
 }
 
-/** One row's box: ticked rows gain it, unticked lose it; a paid (locked) row never comes back. */
-export function tickRow(ticked: ReadonlySet<Row>, row: Row, on: boolean, locked: ReadonlySet<Row>): Set<Row> {
-  const next = new Set(ticked);
-  if (on && !locked.has(row)) next.add(row);
-  else next.delete(row);
-  return next;
-}
-
-/** "All Select": every shown row follows the box; rows hidden by the search keep their ticks. */
-export function tickShown(
-  ticked: ReadonlySet<Row>,
-  shown: readonly Row[],
-  on: boolean,
-  locked: ReadonlySet<Row>,
-): Set<Row> {
-  let next = new Set(ticked);
-  for (const row of shown) next = tickRow(next, row, on, locked);
-  return next;
-}
-
 /** Why "Make Payment" opens nothing, or undefined when it may open. */
 export function paymentRefusal(
   currency: string | null | undefined,
@@ -79,22 +59,4 @@ export function checkoutOptions(
     theme: { color: '#fefd23' },
     modal: { ondismiss },
   };
-}
-
-/**
- * After a reported success: the paid bills lose their ticks and are locked for as long as the
- * screen lives, since the server is never told and would list them as open again.
- */
-export function afterPayment(
-  ticked: ReadonlySet<Row>,
-  locked: ReadonlySet<Row>,
-  paid: readonly Row[],
-): { ticked: Set<Row>; locked: Set<Row> } {
-  const nextTicked = new Set(ticked);
-  const nextLocked = new Set(locked);
-  for (const row of paid) {
-    nextTicked.delete(row);
-    nextLocked.add(row);
-  }
-  return { ticked: nextTicked, locked: nextLocked };
 }
