@@ -1,11 +1,18 @@
 import { Page } from '@playwright/test';
-import { creditNoteRows } from '../demo-server/src/fixtures/accounts';
+import {
+  DECLINED_BILL,
+  DECLINED_BILL_TEXT,
+  billRows,
+  creditNoteRows,
+} from '../demo-server/src/fixtures/accounts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
-import { expect, openMenuScreen, signInAsCustomer, test } from './fixtures';
+import { expect, openMenuScreen, pickPeriodFrom, signInAsCustomer, test, toast } from './fixtures';
 
 type Row = Record<string, unknown>;
 
-const today = dayKey(new Date());
+const now = new Date();
+const today = dayKey(now);
+const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
 const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
 const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
 const rupees = (n: number) =>
@@ -16,6 +23,10 @@ const bodyRows = (page: Page) => screen(page).locator('.body-row');
 const heading = (page: Page) => screen(page).locator('.table-heading .cell');
 const footer = (page: Page) => screen(page).locator('.table-footer .cell');
 const search = (page: Page) => screen(page).locator('ion-searchbar input');
+const rowOf = (page: Page, billno: string) => bodyRows(page).filter({ hasText: billno });
+// By its class: after the period picker closes the screen stays hidden from the accessibility tree.
+const billLink = (page: Page, billno: string) => rowOf(page, billno).locator('.gr-link', { hasText: billno });
+const alert = (page: Page) => page.locator('ion-alert');
 
 test.describe('bills and credit notes', () => {
   test('credit notes of today, searched by approver, with totals over the shown notes', async ({ page }) => {
@@ -47,5 +58,51 @@ test.describe('bills and credit notes', () => {
     await expect(bodyRows(page)).toHaveCount(found.length);
     await expect(footer(page).nth(col('Credit Note'))).toHaveText(rupees(sum(found, 'creditnote')));
     await expect(footer(page).nth(col('Bill Amount'))).toHaveText(rupees(sum(found, 'billamount')));
+  });
+
+  test('bill register: a period, then a bill PDF after "Dear Customer!"; a declined bill says why', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    const first = page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes('billregister'));
+    await openMenuScreen(page, 'bill-register', 'Bill Register');
+    const params = new URL((await first).url()).searchParams;
+    expect([params.get('prmfromdt'), params.get('prmtodt')]).toEqual([today, today]);
+    await expect(screen(page).locator('ion-title')).toHaveText('Bill Register');
+    await expect(bodyRows(page)).toHaveCount(billRows(today, today).length);
+    await expect(footer(page).nth(1)).toHaveText('Total');
+
+    const month = billRows(monthStart, today);
+    await pickPeriodFrom(page, monthStart);
+    await expect(bodyRows(page).first().locator('.cell').nth(2)).toHaveText(String(month[0]['billdt']));
+    const headings = await heading(page).allInnerTexts();
+    await expect(footer(page).nth(headings.indexOf('Bill Amount'))).toHaveText(
+      rupees(sum(month, 'billamount')),
+    );
+
+    const pdfCalls: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/PrintBookingBill?')) pdfCalls.push(r.url());
+    });
+    const billno = String(month[0]['billno']);
+    await billLink(page, billno).click();
+    await expect(alert(page).locator('.alert-head')).toContainText('Dear Customer!');
+    await expect(alert(page).locator('.alert-message')).toHaveText("Do you want to see this bill's detail?");
+    await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(pdfCalls).toEqual([]);
+
+    await billLink(page, billno).click();
+    const popup = page.waitForEvent('popup');
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(await popup).toHaveURL(/\/samples\/bill\.pdf$/);
+    expect(new URL(pdfCalls[0]).searchParams.get('prmbillno')).toBe(billno);
+
+    await page.bringToFront();
+    await billLink(page, DECLINED_BILL).click();
+    await alert(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page)).toContainText(DECLINED_BILL_TEXT);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

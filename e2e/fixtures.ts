@@ -104,3 +104,19 @@ export async function openMenuScreen(page: Page, path: string, caption: string):
 export async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
   await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
 }
+
+/** Picks the period from the given day to today in the period picker of the top list screen. */
+export async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
+  await page.locator('app-report-list').last().locator('.period-button').click();
+  const picker = page.locator('app-period-selection');
+  await expect(picker.locator('ion-title')).toHaveText('Period Selection');
+  await picker.locator('.period-from').click();
+  const [y, m, d] = isoDay.split('-').map(Number);
+  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+  await page
+    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
+    .click();
+  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
+  await picker.getByRole('button', { name: 'Select' }).click();
+  await expect(picker).toHaveCount(0);
+}

@@ -5,6 +5,7 @@ import {
   DEMO,
   expect,
   openMenuScreen as openScreen,
+  pickPeriodFrom,
   pressBack,
   setViewType,
   signIn,
@@ -33,21 +34,6 @@ const screen = (page: Page) => page.locator('app-report-list').last();
 const bodyRows = (page: Page) => screen(page).locator('.body-row');
 const footer = (page: Page) => screen(page).locator('.table-footer .cell');
 const search = (page: Page) => screen(page).locator('ion-searchbar input');
-
-async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
-  await screen(page).locator('.period-button').click();
-  const picker = page.locator('app-period-selection');
-  await expect(picker.locator('ion-title')).toHaveText('Period Selection');
-  await picker.locator('.period-from').click();
-  const [y, m, d] = isoDay.split('-').map(Number);
-  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-  await page
-    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-    .click();
-  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
-  await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test.describe('reports', () => {
   test('booking report: table, totals, search, period, tracking and back', async ({ page }) => {
