@@ -4,6 +4,7 @@ import {
   DECLINED_BILL_TEXT,
   billRows,
   creditNoteRows,
+  outstandingRows,
 } from '../demo-server/src/fixtures/accounts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { expect, openMenuScreen, pickPeriodFrom, signInAsCustomer, test, toast } from './fixtures';
@@ -104,5 +105,64 @@ test.describe('bills and credit notes', () => {
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page)).toContainText(DECLINED_BILL_TEXT);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('outstanding bills: tick, search, tick, pay in the demo checkout; closing it says "dismissed"', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    const first = page.waitForRequest((r) => r.url().includes('/GetTavikAllOutstandingList?'));
+    await openMenuScreen(page, 'outstanding-report', 'Outstanding Bills');
+    expect(new URL((await first).url()).searchParams.get('prmdt')).toBe(today);
+    const bills = outstandingRows();
+    await expect(screen(page).locator('ion-title')).toHaveText('Outstanding Report');
+    await expect(screen(page).locator('.period-button')).toHaveCount(0);
+    await expect(bodyRows(page)).toHaveCount(bills.length);
+    await expect(heading(page).nth(1)).toHaveText('All Select');
+    await expect(footer(page).nth(1)).toHaveText('Total');
+
+    // Overdue bills are red with white text; the others are plain.
+    const overdue = String(bills.find((b) => b['creditdaysdue'] === 'Y')?.['billno']);
+    await expect(rowOf(page, overdue)).toHaveCSS('background-color', 'rgb(188, 2, 2)');
+    await expect(rowOf(page, overdue).locator('.cell').nth(3)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(rowOf(page, 'JALB2400115')).not.toHaveCSS('background-color', 'rgb(188, 2, 2)');
+
+    const bar = page.locator('.payment-bar');
+    const box = (billno: string) => rowOf(page, billno).locator('.tick-row');
+    await expect(bar).toHaveCount(0);
+    await box('LDHB2400437').check();
+    await box('LDHB2400468').check();
+    await expect(bar.locator('.payment-total')).toHaveText('₹175.50');
+
+    await search(page).fill('jal');
+    await expect(bodyRows(page)).toHaveCount(1);
+    await box('JALB2400115').check();
+    await expect(bar.locator('.payment-total')).toHaveText('₹25,275.50');
+
+    await bar.getByRole('button', { name: 'Make Payment' }).click();
+    const sheet = page.locator('app-demo-checkout-sheet');
+    await expect(sheet.locator('.checkout-amount')).toHaveText('INR 25,275.50');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar).toHaveCount(0);
+
+    // The three paid bills stay unticked and cannot be ticked again.
+    await search(page).fill('');
+    await expect(bodyRows(page)).toHaveCount(bills.length);
+    for (const billno of ['LDHB2400437', 'LDHB2400468', 'JALB2400115']) {
+      await expect(box(billno)).toBeDisabled();
+      await expect(box(billno)).not.toBeChecked();
+    }
+
+    await box('LDHB2400412').check();
+    await expect(bar.locator('.payment-total')).toHaveText('₹6,150.00');
+    const dialog = page.waitForEvent('dialog');
+    await bar.getByRole('button', { name: 'Make Payment' }).click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const shown = await dialog;
+    expect(shown.message()).toBe('dismissed');
+    await shown.accept();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar.locator('.payment-total')).toHaveText('₹6,150.00');
   });
 });
