@@ -7,23 +7,25 @@ import {
   outstandingRows,
 } from '../demo-server/src/fixtures/accounts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
-import { expect, openMenuScreen, pickPeriodFrom, signInAsCustomer, test, toast } from './fixtures';
-
-type Row = Record<string, unknown>;
+import {
+  bodyRows,
+  expect,
+  footer,
+  openMenuScreen,
+  pickPeriodFrom,
+  reportScreen as screen,
+  rupees,
+  search,
+  signInAsCustomer,
+  sum,
+  test,
+  toast,
+} from './fixtures';
 
 const now = new Date();
 const today = dayKey(now);
 const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
-const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
-const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
-const rupees = (n: number) =>
-  '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-const screen = (page: Page) => page.locator('app-report-list').last();
-const bodyRows = (page: Page) => screen(page).locator('.body-row');
 const heading = (page: Page) => screen(page).locator('.table-heading .cell');
-const footer = (page: Page) => screen(page).locator('.table-footer .cell');
-const search = (page: Page) => screen(page).locator('ion-searchbar input');
 const rowOf = (page: Page, billno: string) => bodyRows(page).filter({ hasText: billno });
 // By its class: after the period picker closes the screen stays hidden from the accessibility tree.
 const billLink = (page: Page, billno: string) => rowOf(page, billno).locator('.gr-link', { hasText: billno });

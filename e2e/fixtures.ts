@@ -120,3 +120,18 @@ export async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> 
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+type ListRow = Record<string, unknown>;
+
+/** A row value read as the footer reads it: a number, or the number a text begins with. */
+const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
+export const sum = (rows: ListRow[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
+export const plain = (n: number) => String(Math.round(n * 1000) / 1000);
+export const rupees = (n: number) =>
+  '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The parts of the list screen on top. */
+export const reportScreen = (page: Page) => page.locator('app-report-list').last();
+export const bodyRows = (page: Page) => reportScreen(page).locator('.body-row');
+export const footer = (page: Page) => reportScreen(page).locator('.table-footer .cell');
+export const search = (page: Page) => reportScreen(page).locator('ion-searchbar input');

@@ -2,6 +2,7 @@ import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
+import { signIn } from './sign-in';
 import { DECLINED_BILL, DECLINED_BILL_TEXT } from '../src/fixtures/accounts';
 import { dayKey } from '../src/fixtures/reports';
 
@@ -13,30 +14,11 @@ let session: Record<string, unknown>;
 const today = dayKey(new Date());
 const monthAgo = dayKey(new Date(Date.now() - 40 * 86_400_000));
 
-async function signIn(user: string, password: string): Promise<Record<string, unknown>> {
-  const res = await fetch(api + 'LoginV2', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      prmcompanyid: '26498131',
-      prmusername: user,
-      prmpassword: password,
-      prmappname: 'TAVIK CUSTOMER APP',
-      prmappversion: '0.0.13',
-      prmappversiondt: '2024-09-03',
-      prmimeino: 'test-device',
-      prmdevicedt: '2024-09-03',
-      prmfbtoken: '00',
-    }),
-  });
-  return JSON.parse(((await res.json()) as { DataSet: string }).DataSet).Table[0];
-}
-
 beforeAll(async () => {
   servers = await startServers(0, 0);
   api = `http://127.0.0.1:${(servers[0].address() as AddressInfo).port}/API/ZyCustomerApp/`;
   images = `http://127.0.0.1:${(servers[1].address() as AddressInfo).port}/`;
-  session = await signIn('demo', 'demo@123');
+  session = await signIn(api, 'demo', 'demo@123');
 });
 
 afterAll(() => servers.forEach((s) => s.close()));

@@ -1,6 +1,6 @@
 import { Endpoint } from '../contract';
 import { fail, json, ok, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { knownCompany } from '../fixtures/companies';
 import { SAMPLE_DOCUMENTS } from '../fixtures/dashboard';
 import {
   ACCOUNTS_CUSTOMER,
@@ -13,10 +13,6 @@ import { SESSIONS } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function knownCompany(companyid: unknown): boolean {
-  return COMPANIES.some((c) => c.companyid === text(companyid));
-}
 
 /** Bills, credit notes and open bills; the bill register itself comes through the gateway "MIS". */
 export const accountEndpoints: Endpoint[] = [

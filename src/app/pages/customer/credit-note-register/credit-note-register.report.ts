@@ -1,9 +1,6 @@
 import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
 import { toServerDate } from '../../../services/utils/dates';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { shownText } from '../../../services/utils/values';
 
 /** The period's credit notes; no cell opens anything. */
 export function creditNoteRegister(): ReportDescriptor {
@@ -14,14 +11,14 @@ export function creditNoteRegister(): ReportDescriptor {
       request: ({ session, fromDate, toDate }) => ({
         endpoint: 'getCreditNoteRegisterList',
         params: {
-          prmcompanyid: text(session?.companyid),
+          prmcompanyid: shownText(session?.companyid),
           prmselectionstr: '00000',
           prmselectiontype: 'C',
           prmfromdt: toServerDate(fromDate),
           prmtodt: toServerDate(toDate),
-          prmusercode: text(session?.usercode),
-          prmcustcode: text(session?.custcode),
-          prmsessionid: text(session?.sessionid),
+          prmusercode: shownText(session?.usercode),
+          prmcustcode: shownText(session?.custcode),
+          prmsessionid: shownText(session?.sessionid),
         },
       }),
     },

@@ -1,16 +1,13 @@
 import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
 import { Row } from '../../../models';
 import { toServerDate } from '../../../services/utils/dates';
+import { shownText } from '../../../services/utils/values';
 
 /** Bills past their credit days. */
 export const OVERDUE = { background: '#bc0202', text: '#ffffff' };
 
 const overdue = (row: Row) => row['creditdaysdue'] === 'Y';
 const SUBMITTED = { value: 'billsubmissiondt', fallback: 'Not Available' } as const;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * The open bills as of the day the screen was created (no period). The tick boxes stand before
@@ -24,8 +21,8 @@ export function outstandingReport(tickable: (row: Row) => boolean): ReportDescri
       request: ({ session, fromDate }) => ({
         endpoint: 'GetTavikAllOutstandingList',
         params: {
-          prmcompanyid: text(session?.companyid),
-          prmcustcode: text(session?.custcode),
+          prmcompanyid: shownText(session?.companyid),
+          prmcustcode: shownText(session?.custcode),
           prmdt: toServerDate(fromDate),
         },
       }),

@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { CheckoutOptions, Row, SessionRecord } from '../../../models';
-import { isCoordinate } from '../../../services/utils/values';
+import { isCoordinate, shownText } from '../../../services/utils/values';
 
 /** The only currency the checkout charges in. */
 export const CHECKOUT_CURRENCY = 'INR';
@@ -33,10 +33,6 @@ export function paymentRefusal(
   return undefined;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The checkout's options, in its order; the key is the one the server handed out at sign-in. */
 export function checkoutOptions(
   session: SessionRecord | null | undefined,
@@ -48,12 +44,12 @@ export function checkoutOptions(
   return {
     description: 'OUTSTANDING PAYMENT',
     currency: CHECKOUT_CURRENCY,
-    key: text(session?.rezorpaykey),
+    key: shownText(session?.rezorpaykey),
     amount: paise,
-    name: text(session?.username),
+    name: shownText(session?.username),
     prefill: {
       email: emailid === undefined || emailid === null ? contactEmail : emailid,
-      contact: text(session?.mobileno),
+      contact: shownText(session?.mobileno),
       name: 'TAVIK',
     },
     theme: { color: '#fefd23' },
