@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Injector, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -104,4 +104,21 @@ export class DemoCheckoutSheetComponent {
   close(): void {
     void this.modals.dismiss();
   }
+}
+
+/** Shows the sheet over the current screen; resolves with how it closed (nothing for a dismissal). */
+export async function presentDemoCheckout(
+  injector: Injector,
+  options: CheckoutOptions,
+): Promise<DemoCheckoutOutcome | undefined> {
+  const presentingElement = document.querySelector('ion-router-outlet') ?? undefined;
+  const sheet = await injector.get(ModalController).create({
+    component: DemoCheckoutSheetComponent,
+    componentProps: { options },
+    mode: 'ios',
+    presentingElement: presentingElement as HTMLElement | undefined,
+    canDismiss: true,
+  });
+  await sheet.present();
+  return (await sheet.onDidDismiss<DemoCheckoutOutcome>()).data;
 }

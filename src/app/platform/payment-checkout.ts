@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CheckoutError, CheckoutOptions } from '../models';
 
 /** The checkout's own code for a payment the user cancelled. */
@@ -88,26 +87,18 @@ export type DemoCheckoutOutcome =
  */
 @Injectable()
 export class DemoPaymentCheckout extends PaymentCheckout {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   async open(
     options: CheckoutOptions,
     success: (paymentId: string) => void,
     failure: (error: CheckoutError) => void,
   ): Promise<void> {
-    const { DemoCheckoutSheetComponent } = await import('./demo-checkout-sheet.component');
-    const presentingElement = document.querySelector('ion-router-outlet') ?? undefined;
-    const sheet = await this.modals.create({
-      component: DemoCheckoutSheetComponent,
-      componentProps: { options },
-      mode: 'ios',
-      presentingElement: presentingElement as HTMLElement | undefined,
-      canDismiss: true,
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<DemoCheckoutOutcome>();
-    if (data?.kind === 'paid') success(data.paymentId);
-    else if (data?.kind === 'failed') failure(data.error);
+    // Loaded on first use, with the modal machinery: the start-up bundle carries neither.
+    const { presentDemoCheckout } = await import('./demo-checkout-sheet.component');
+    const outcome = await presentDemoCheckout(this.injector, options);
+    if (outcome?.kind === 'paid') success(outcome.paymentId);
+    else if (outcome?.kind === 'failed') failure(outcome.error);
     else options.modal.ondismiss();
   }
 }
