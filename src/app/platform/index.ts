@@ -24,6 +24,7 @@ import { CapacitorSpeechInput, SpeechInput } from './speech-input';
 import { SystemMessage, WindowSystemMessage } from './system-message';
 import { GoogleMapViews, MapViews } from './map-view';
 import { PaymentCheckout, paymentCheckoutFactory } from './payment-checkout';
+import { CameraPictures, cameraPicturesFactory } from './camera';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
@@ -46,6 +47,7 @@ export * from './system-message';
 export * from './map-view';
 // The demo sheet loads with the browser's checkout only.
 export * from './payment-checkout';
+export * from './camera';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -69,4 +71,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SystemMessage, useClass: WindowSystemMessage },
   { provide: MapViews, useClass: GoogleMapViews },
   { provide: PaymentCheckout, useFactory: paymentCheckoutFactory },
+  { provide: CameraPictures, useFactory: cameraPicturesFactory },
 ];

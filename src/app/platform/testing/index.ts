@@ -35,6 +35,7 @@ import { SystemMessage } from '../system-message';
 import { MapView, MapViews } from '../map-view';
 import { PaymentCheckout } from '../payment-checkout';
 import { CheckoutError, CheckoutOptions } from '../../models';
+import { CameraPictures, PictureRequest } from '../camera';
 
 export * from './documents';
 
@@ -257,6 +258,21 @@ export class FakePaymentCheckout extends PaymentCheckout {
   }
 }
 
+/**
+ * Hands out `pictures` one per request: a text is the JPEG's base64, undefined is "no picture came",
+ * an Error a platform failure. Records every request.
+ */
+export class FakeCameraPictures extends CameraPictures {
+  pictures: (string | undefined | Error)[] = [];
+  readonly requests: PictureRequest[] = [];
+  async take(request: PictureRequest): Promise<string | undefined> {
+    this.requests.push(request);
+    const next = this.pictures.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
 /** Every adapter as a fake; look one up with `TestBed.inject(Token) as FakeX`. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -280,5 +296,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: SystemMessage, useClass: FakeSystemMessage },
     { provide: MapViews, useClass: FakeMapViews },
     { provide: PaymentCheckout, useClass: FakePaymentCheckout },
+    { provide: CameraPictures, useClass: FakeCameraPictures },
   ];
 }
