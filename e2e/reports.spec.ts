@@ -21,8 +21,6 @@ import {
   toast,
 } from './fixtures';
 
-type Row = Record<string, unknown>;
-
 const now = new Date();
 const today = dayKey(now);
 const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));

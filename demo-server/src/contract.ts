@@ -7,7 +7,14 @@ export interface KeySpec {
   optional?: boolean;
 }
 
-export type Folder = 'API/ZyCustomerApp/' | 'API/HomeAPI/' | 'API/TavikTracking/';
+/** The server's three folders: the customer app's endpoints, the gateway's, live tracking's. */
+export const FOLDERS = {
+  customer: 'API/ZyCustomerApp/',
+  home: 'API/HomeAPI/',
+  tracking: 'API/TavikTracking/',
+} as const;
+
+export type Folder = (typeof FOLDERS)[keyof typeof FOLDERS];
 
 export type Params = Record<string, unknown>;
 
@@ -18,6 +25,11 @@ export interface Endpoint {
   folder: Folder;
   name: string;
   keys: (string | KeySpec)[];
+  /**
+   * For a name declared more than once (one declaration per key set): this declaration answers the
+   * requests for which `when` holds.
+   */
+  when?: (params: Params) => boolean;
   handler: (params: Params) => Reply | Promise<Reply>;
 }
 

@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { checkKeys, Endpoint, Params, Procedure } from './contract';
+import { checkKeys, Endpoint, FOLDERS, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { companyLogo, menuIcon } from './artwork';
@@ -99,7 +99,7 @@ export const COMMON_API_KEYS = {
 async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: Endpoint[]): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname.replace(/^\//, '');
-  if (req.method === 'POST' && path === 'API/HomeAPI/CommonApi') {
+  if (req.method === 'POST' && path === `${FOLDERS.home}CommonApi`) {
     let body: unknown;
     const text = await readBody(req);
     try {
@@ -116,12 +116,12 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
     return reply(res, commonApi(body as Params, keys, PROCEDURES));
   }
-  const endpoint = endpoints.find((e) => e.folder + e.name === path && e.method === req.method);
-  if (!endpoint) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+  const declared = endpoints.filter((e) => e.folder + e.name === path && e.method === req.method);
+  if (declared.length === 0) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
 
   let params: Params;
   let ordered: string[];
-  if (endpoint.method === 'GET') {
+  if (req.method === 'GET') {
     params = {};
     ordered = [];
     for (const [k, v] of url.searchParams) {
@@ -140,6 +140,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: 'body is not a JSON object' });
     }
   }
+  // One name may be declared once per key set; the request's keys say which one it means.
+  const endpoint = declared.find((e) => !e.when || e.when(params)) ?? declared[0];
   const problem = checkKeys(endpoint, params, ordered);
   if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
   reply(res, await endpoint.handler(params));

@@ -1,4 +1,4 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, json, ok, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import { SAMPLE_DOCUMENTS } from '../fixtures/dashboard';
@@ -11,7 +11,7 @@ import {
 } from '../fixtures/accounts';
 import { SESSIONS } from '../fixtures/users';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Bills, credit notes and open bills; the bill register itself comes through the gateway "MIS". */

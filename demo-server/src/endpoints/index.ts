@@ -6,6 +6,7 @@ import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
@@ -23,6 +24,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...exportDocumentEndpoints,
   ...reportEndpoints,
   ...accountEndpoints,
+  ...receiptEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -1,4 +1,4 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { DemoRow, fail, ok, refuse, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { billRows } from '../fixtures/accounts';
@@ -18,7 +18,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const reportEndpoints: Endpoint[] = [
   {
     method: 'GET',
-    folder: 'API/ZyCustomerApp/',
+    folder: FOLDERS.customer,
     name: 'MIS',
     keys: ['prmconstring', 'prmspname', 'prmfromdt', 'prmtodt', 'prmcustcode', 'prmgstno'],
     handler: (q) => {

@@ -16,3 +16,4 @@ export * from './mis-report';
 export * from './accounts';
 export * from './poe';
 export * from './export-documents';
+export * from './receipts';

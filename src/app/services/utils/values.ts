@@ -6,15 +6,26 @@ export function shownText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * What a screen takes for "no value" before it shows "NOT AVAILABLE": only a null or absent value
+ * (`missing`, an empty text stays empty), also an empty text (`empty`), or also a text of spaces
+ * (`blank`).
+ */
+export type Absence = 'missing' | 'empty' | 'blank';
+
+/** A value as shown where the server may have none. */
+export function orNotAvailable(value: unknown, absence: Absence = 'missing'): string {
+  if (value === null || value === undefined) return NOT_AVAILABLE;
+  const text = String(value);
+  if (absence === 'empty' && text === '') return NOT_AVAILABLE;
+  if (absence === 'blank' && text.trim() === '') return NOT_AVAILABLE;
+  return text;
+}
+
 /** A position value: a finite number, or a text that reads as one (an empty text does not). */
 export function isCoordinate(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
-
-/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
-export function orNotAvailable(value: unknown): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
 }
 
 /** An empty text reads "NOT AVAILABLE"; a null or absent value stays blank. */

@@ -198,7 +198,7 @@ describe('OutstandingReportPage', () => {
 
   it('with a session currency other than INR opens nothing and says so', async () => {
     const { tick, page } = await create('list', { ...SESSION, currency: 'USD' });
-    TestBed.inject(UtilsService).currency = 'USD';
+    TestBed.inject(UtilsService).currencyCode.set('USD');
     await tick('LDHB2400468');
     await page.makePayment();
     expect(checkout.opened).toEqual([]);
