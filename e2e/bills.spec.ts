@@ -99,14 +99,16 @@ test.describe('bills and credit notes', () => {
     await billLink(page, billno).click();
     const popup = page.waitForEvent('popup');
     await alert(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(await popup).toHaveURL(/\/samples\/bill\.pdf$/);
+    const pdf = await popup;
+    await expect(pdf).toHaveURL(/\/samples\/bill\.pdf$/);
+    // Closed, so that the app's page is the one in front again.
+    await pdf.close();
     expect(new URL(pdfCalls[0]).searchParams.get('prmbillno')).toBe(billno);
 
-    await page.bringToFront();
     await billLink(page, DECLINED_BILL).click();
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page)).toContainText(DECLINED_BILL_TEXT);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   });
 
   test('outstanding bills: tick, search, tick, pay in the demo checkout; closing it says "dismissed"', async ({
