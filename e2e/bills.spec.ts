@@ -13,6 +13,7 @@ import {
   footer,
   openMenuScreen,
   pickPeriodFrom,
+  pressBack,
   reportScreen as screen,
   rupees,
   search,
@@ -138,13 +139,24 @@ test.describe('bills and credit notes', () => {
     await box('LDHB2400468').check();
     await expect(bar.locator('.payment-total')).toHaveText('₹175.50');
 
+    // The back button closes the checkout: it says "dismissed" and nothing changes.
+    const sheet = page.locator('app-demo-checkout-sheet');
+    await bar.getByRole('button', { name: 'Make Payment' }).click();
+    await expect(sheet.locator('.checkout-amount')).toHaveText('INR 175.50');
+    const backed = page.waitForEvent('dialog');
+    await pressBack(page);
+    const backDialog = await backed;
+    expect(backDialog.message()).toBe('dismissed');
+    await backDialog.accept();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar.locator('.payment-total')).toHaveText('₹175.50');
+
     await search(page).fill('jal');
     await expect(bodyRows(page)).toHaveCount(1);
     await box('JALB2400115').check();
     await expect(bar.locator('.payment-total')).toHaveText('₹25,275.50');
 
     await bar.getByRole('button', { name: 'Make Payment' }).click();
-    const sheet = page.locator('app-demo-checkout-sheet');
     await expect(sheet.locator('.checkout-amount')).toHaveText('INR 25,275.50');
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await expect(sheet).toHaveCount(0);
