@@ -11,7 +11,7 @@ import {
   bodyRows,
   expect,
   footer,
-  openMenuScreen,
+  openScreen,
   pickPeriodFrom,
   pressBack,
   reportScreen as screen,
@@ -36,7 +36,7 @@ test.describe('bills and credit notes', () => {
   test('credit notes of today, searched by approver, with totals over the shown notes', async ({ page }) => {
     await signInAsCustomer(page);
     const first = page.waitForRequest((r) => r.url().includes('/getCreditNoteRegisterList?'));
-    await openMenuScreen(page, 'credit-note-register', 'Credit Note Register');
+    await openScreen(page, 'credit-note-register', 'Credit Note Register');
     const params = new URL((await first).url()).searchParams;
     expect([params.get('prmfromdt'), params.get('prmtodt')]).toEqual([today, today]);
 
@@ -69,7 +69,7 @@ test.describe('bills and credit notes', () => {
   }) => {
     await signInAsCustomer(page);
     const first = page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes('billregister'));
-    await openMenuScreen(page, 'bill-register', 'Bill Register');
+    await openScreen(page, 'bill-register', 'Bill Register');
     const params = new URL((await first).url()).searchParams;
     expect([params.get('prmfromdt'), params.get('prmtodt')]).toEqual([today, today]);
     await expect(screen(page).locator('ion-title')).toHaveText('Bill Register');
@@ -117,7 +117,7 @@ test.describe('bills and credit notes', () => {
   }) => {
     await signInAsCustomer(page);
     const first = page.waitForRequest((r) => r.url().includes('/GetTavikAllOutstandingList?'));
-    await openMenuScreen(page, 'outstanding-report', 'Outstanding Bills');
+    await openScreen(page, 'outstanding-report', 'Outstanding Bills');
     expect(new URL((await first).url()).searchParams.get('prmdt')).toBe(today);
     const bills = outstandingRows();
     await expect(screen(page).locator('ion-title')).toHaveText('Outstanding Report');

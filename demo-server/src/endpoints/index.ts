@@ -5,6 +5,7 @@ import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
+import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
@@ -24,6 +25,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...exportDocumentEndpoints,
   ...reportEndpoints,
   ...accountEndpoints,
+  ...pickupEndpoints,
   ...receiptEndpoints,
 ];
 

@@ -26,7 +26,7 @@ const row: Row = {
 };
 
 describe('bill register', () => {
-  it('asks the gateway for its report id over the period, in the session currency', () => {
+  it('asks the gateway for its report id over the period, in the session currency', async () => {
     const context: ReportContext = {
       session: { companyid: '1001', custcode: 'C1001', gstno: '03AABCT1234F1Z5' },
       fromDate: '2024-09-01T12:00:00',
@@ -46,8 +46,8 @@ describe('bill register', () => {
     expect(report.searchFields).toEqual(['billno', 'branchname', 'vno', 'voucherstatus']);
   });
 
-  it('has the table columns in order; the bill number opens the PDF fetch', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has the table columns in order; the bill number opens the PDF fetch', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['Bill#', 'LDHB2400412'],
       ['Bill Date', '03-09-2024'],
@@ -70,7 +70,7 @@ describe('bill register', () => {
     expect(opened).toEqual([row]);
   });
 
-  it('reads "Total" under Bill# and sums money and counts under their columns only', () => {
+  it('reads "Total" under Bill# and sums money and counts under their columns only', async () => {
     expect(sumsOf(report)).toEqual([
       ['Bill Amount', 'billamount', true],
       ['No Of GR', 'noofgr', false],
@@ -101,8 +101,8 @@ describe('bill register', () => {
     ]);
   });
 
-  it('has cards with their own labels, the voucher status beneath, and no tap', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('has cards with their own labels, the voucher status beneath, and no tap', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'Bill#',
       'LDHB2400412',
       '03-09-2024',
@@ -128,14 +128,14 @@ describe('bill register', () => {
     ['an empty voucher number', { vno: '' }, 'Voucher#', 'NOT AVAILABLE'],
     ['an absent voucher number', { vno: undefined }, 'Voucher#', ''],
     ['a null voucher number', { vno: null }, 'Voucher#', ''],
-  ])('%s', (_name, over, heading, text) => {
+  ])('%s', async (_name, over, heading, text) => {
     const changed = { ...row, ...over };
-    expect(tableOf(report, changed).find(([h]) => h === heading)).toEqual([heading, text]);
+    expect((await tableOf(report, changed)).find(([h]) => h === heading)).toEqual([heading, text]);
     const label = heading === 'Voucher#' ? 'VOUCHER# :' : 'BILL SUBMISSION DT :';
-    expect(cardOf(report, changed)).toContain(`${label} ${text.toUpperCase()}`);
+    expect(await cardOf(report, changed)).toContain(`${label} ${text.toUpperCase()}`.trim());
   });
 
-  it('shows "NOT AVAILABLE" on a card without a bill number', () => {
-    expect(cardOf(report, { ...row, billno: null })[1]).toBe('NOT AVAILABLE');
+  it('shows "NOT AVAILABLE" on a card without a bill number', async () => {
+    expect((await cardOf(report, { ...row, billno: null }))[1]).toBe('NOT AVAILABLE');
   });
 });

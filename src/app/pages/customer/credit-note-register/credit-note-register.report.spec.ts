@@ -24,7 +24,7 @@ const row: Row = {
 };
 
 describe('credit note register', () => {
-  it('asks for the period with its eight keys in order', () => {
+  it('asks for the period with its eight keys in order', async () => {
     const context: ReportContext = {
       session: { companyid: '1001', usercode: 'U1001', custcode: 'C1001', sessionid: 'S-9' },
       fromDate: '2024-09-01T10:00:00',
@@ -58,8 +58,8 @@ describe('credit note register', () => {
     ]);
   });
 
-  it('has the table columns in order, both dates day first, money with the symbol', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has the table columns in order, both dates day first, money with the symbol', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['Credit Note#', 'CN/LDH/24/0118'],
       ['Credit Date', '03-09-2024'],
@@ -86,8 +86,8 @@ describe('credit note register', () => {
     ]);
   });
 
-  it('has the card lines in capitals with their own wording, and the reason beneath', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('has the card lines in capitals with their own wording, and the reason beneath', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'Credit Note#',
       'CN/LDH/24/0118',
       '03-09-2024',
@@ -110,19 +110,19 @@ describe('credit note register', () => {
   });
 
   it.each<[string, Row, string, string, string]>([
-    ['null', { saleaccount: null }, 'NotAvailable', 'SALES ACCOUNT : ', 'CN/LDH/24/0118'],
+    ['null', { saleaccount: null }, 'NotAvailable', 'SALES ACCOUNT :', 'CN/LDH/24/0118'],
     [
       'absent, with no note number',
       { saleaccount: undefined, creditnoteno: undefined },
       'NotAvailable',
-      'SALES ACCOUNT : ',
+      'SALES ACCOUNT :',
       'NOT AVAILABLE',
     ],
-    ['an empty text', { saleaccount: '' }, '', 'SALES ACCOUNT : ', 'CN/LDH/24/0118'],
-  ])('a sales account that is %s', (_name, over, cell, line, key) => {
+    ['an empty text', { saleaccount: '' }, '', 'SALES ACCOUNT :', 'CN/LDH/24/0118'],
+  ])('a sales account that is %s', async (_name, over, cell, line, key) => {
     const changed = { ...row, ...over };
-    expect(tableOf(report, changed)[9]).toEqual(['Sales Account', cell]);
-    const card = cardOf(report, changed);
+    expect((await tableOf(report, changed))[9]).toEqual(['Sales Account', cell]);
+    const card = await cardOf(report, changed);
     expect(card[9]).toBe(line);
     expect(card[1]).toBe(key);
   });

@@ -18,7 +18,7 @@ const row: Row = {
 };
 
 describe('outstanding report', () => {
-  it('has no period and no calendar, and searches bill numbers only', () => {
+  it('has no period and no calendar, and searches bill numbers only', async () => {
     expect([report.title, report.period, report.refreshCurrency]).toEqual([
       'Outstanding Report',
       false,
@@ -32,8 +32,8 @@ describe('outstanding report', () => {
     }
   });
 
-  it('has the table columns in order with the tick column before Bill#', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has the table columns in order with the tick column before Bill#', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['All Select', ''],
       ['Bill#', 'LDHB2400437'],
@@ -55,8 +55,8 @@ describe('outstanding report', () => {
     ]);
   });
 
-  it('has cards without a tap', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('has cards without a tap', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'Bill#',
       'LDHB2400437',
       '06-11-2024',
