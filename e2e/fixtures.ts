@@ -105,15 +105,17 @@ export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locato
   await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
   const picker = page.locator('app-period-selection');
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
-  await picker.locator('.period-from').click();
   const [y, m, d] = isoDay.split('-').map(Number);
-  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-  // A tap before the calendar has settled on its month can land on a day of another month.
-  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
-  await page
-    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-    .click();
-  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
+  const calendar = page.locator('ion-popover ion-datetime');
+  const shown = picker.locator('.period-from .field-value');
+  // A tap while the calendar still slides between months can land on a day of another month: the
+  // user sees the wrong day and picks again.
+  await expect(async () => {
+    if (!(await calendar.isVisible())) await picker.locator('.period-from').click();
+    await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+    await calendar.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`).click();
+    await expect(shown).toHaveText(isoDay.split('-').reverse().join('-'), { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toHaveCount(0);
 }
