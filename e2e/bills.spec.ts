@@ -143,6 +143,8 @@ test.describe('bills and credit notes', () => {
     const sheet = page.locator('app-demo-checkout-sheet');
     await bar.getByRole('button', { name: 'Make Payment' }).click();
     await expect(sheet.locator('.checkout-amount')).toHaveText('INR 175.50');
+    // Up, not still sliding in: a sheet takes the back button once it is presented.
+    await expect(page.locator('ion-modal.show-modal', { has: sheet })).toBeVisible();
     const backed = page.waitForEvent('dialog');
     await pressBack(page);
     const backDialog = await backed;
