@@ -7,6 +7,7 @@ import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { supportEndpoints } from './support';
 import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
@@ -19,6 +20,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...guestEndpoints,
   ...trackingEndpoints,
   ...reportEndpoints,
+  ...supportEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

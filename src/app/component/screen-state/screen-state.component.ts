@@ -2,16 +2,18 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScreenState } from './screen-state';
 
-/** Spinner while loading, the error text on an error, the projected content otherwise. */
+/** Spinner (unless turned off) while loading, the error text on an error, the projected content otherwise. */
 @Component({
   selector: 'app-screen-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner],
   template: `
     @if (state().loading()) {
-      <div class="screen-state-centre" role="status" aria-label="Loading">
-        <ion-spinner name="crescent" aria-hidden="true" />
-      </div>
+      @if (spinner()) {
+        <div class="screen-state-centre" role="status" aria-label="Loading">
+          <ion-spinner name="crescent" aria-hidden="true" />
+        </div>
+      }
     } @else if (state().error() !== null) {
       <p class="screen-state-centre screen-state-error" role="alert">{{ state().error() }}</p>
     } @else {
@@ -40,4 +42,6 @@ import { ScreenState } from './screen-state';
 })
 export class ScreenStateComponent {
   readonly state = input.required<ScreenState>();
+  /** False for a screen that shows nothing at all while it loads. */
+  readonly spinner = input(true);
 }

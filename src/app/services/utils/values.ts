@@ -11,3 +11,8 @@ export function isCoordinate(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
+
+/** A value upper-cased as a text, or null when there is none. */
+export function upperOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value).toUpperCase();
+}
