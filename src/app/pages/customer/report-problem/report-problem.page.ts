@@ -114,6 +114,7 @@ export class ReportProblemPage {
     const outcome = await this.calls.call(() => this._api.post('ReportProblem', { ...body }));
     if (outcome.kind !== 'rows') return;
     form.reset();
+    this.categoryId = null;
     await this._alert.showAlertWithBackAction(
       'Success',
       'Successfully Generated Your Ticker#',
