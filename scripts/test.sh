@@ -11,11 +11,10 @@ step() {
   "$@" || { echo "FAILED: $*"; status=1; }
 }
 
-if [ -z "${CHROME_BIN:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-  echo "No Chromium found for the end-to-end tests."
-  echo "Install one (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_BIN to its path."
-  exit 1
-fi
+# Found (or installed) before anything is built, so that a missing browser fails at once.
+CHROME_BIN=$(bash scripts/find-chromium.sh) || exit 1
+export CHROME_BIN
+echo "Chromium for the end-to-end tests: $CHROME_BIN"
 
 step npx prettier --check .
 step npx ng lint

@@ -1,5 +1,5 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
@@ -31,10 +31,33 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+/** Bodies above this are refused: pictures travel as base64, several megabytes each at most. */
+export const BODY_LIMIT = 16 * 1024 * 1024;
+
+/** A request the stand-in refuses before any endpoint sees it. */
+class RequestFault extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
-    req.on('data', (c: Buffer) => parts.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        reject(new RequestFault(413, `body above ${BODY_LIMIT} bytes`));
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      parts.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
     req.on('error', reject);
   });
@@ -77,8 +100,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
   const path = url.pathname.replace(/^\//, '');
   if (req.method === 'POST' && path === 'API/HomeAPI/CommonApi') {
     let body: unknown;
+    const text = await readBody(req);
     try {
-      body = JSON.parse(await readBody(req));
+      body = JSON.parse(text);
     } catch {
       return send(res, 400, { message: 'body is not JSON' });
     }
@@ -105,8 +129,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       ordered.push(k);
     }
   } else {
+    const text = await readBody(req);
     try {
-      const body: unknown = JSON.parse(await readBody(req));
+      const body: unknown = JSON.parse(text);
       if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('not an object');
       params = body as Params;
       ordered = Object.keys(params);
@@ -130,29 +155,54 @@ const TYPES: Record<string, string> = {
 
 /** Icons and logos are drawn on request; other files come from static/. */
 function handleImage(req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return send(res, 400, 'bad path', 'text/plain');
+  }
   const icon = /^\/(ZYCUSTAPP|logos)\/(.+)\.png$/.exec(path);
   if (icon) {
     if (icon[2].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
     return send(res, 200, iconPng(icon[2]), 'image/png');
   }
   const file = normalize(join(STATIC_DIR, path));
-  if (!file.startsWith(STATIC_DIR) || !existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+  if (!file.startsWith(STATIC_DIR + '/') || !isFile(file)) return send(res, 404, 'not found', 'text/plain');
   send(res, 200, readFileSync(file), TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Whatever a request does, the process answers and stays up. */
+function answerFault(res: ServerResponse, e: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (e instanceof RequestFault) return send(res, e.status, { message: e.message });
+  console.error('demo server failure', e instanceof Error ? e.message : e);
+  send(res, 500, { message: 'internal error' });
 }
 
 export function startServers(apiPort: number, imagePort: number, host = '127.0.0.1'): Promise<Server[]> {
   const api = createServer((req, res) => {
     cors(req, res);
     if (req.method === 'OPTIONS') return send(res, 204, '');
-    handleApi(req, res, ENDPOINTS).catch((e: unknown) => {
-      console.error('demo server failure', e);
-      send(res, 500, { message: 'internal error' });
-    });
+    handleApi(req, res, ENDPOINTS).catch((e: unknown) => answerFault(res, e));
   });
   const images = createServer((req, res) => {
     cors(req, res);
-    handleImage(req, res);
+    try {
+      handleImage(req, res);
+    } catch (e) {
+      answerFault(res, e);
+    }
   });
   return Promise.all(
     [

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { forAudience } from './session-guard';
 
 /**
  * The root route table. The paths are a contract with the server menu, which opens any of them
@@ -32,15 +33,18 @@ export const routes: Routes = [
   },
   {
     path: 'about-us',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () => import('./pages/common/about-us/about-us.module').then((m) => m.AboutUsPageModule),
   },
   {
     path: 'gr-enquiry',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./pages/common/gr-enquiry/gr-enquiry.module').then((m) => m.GrEnquiryPageModule),
   },
   {
     path: 'gr-tracking-wizard',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./pages/common/gr-tracking-wizard/gr-tracking-wizard.module').then(
         (m) => m.GrTrackingWizardPageModule,
@@ -48,20 +52,24 @@ export const routes: Routes = [
   },
   {
     path: 'gr-enquiry-detail',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./modals/gr-enquiry-detail/gr-enquiry-detail.module').then((m) => m.GrEnquiryDetailPageModule),
   },
   {
     path: 'our-branches',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./pages/common/our-branches/our-branches.module').then((m) => m.OurBranchesPageModule),
   },
   {
     path: 'filter',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () => import('./pages/common/filter/filter.module').then((m) => m.FilterPageModule),
   },
   {
     path: 'dashboard-data-list',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/dashboard-data-list/dashboard-data-list.module').then(
         (m) => m.DashboardDataListPageModule,
@@ -69,44 +77,53 @@ export const routes: Routes = [
   },
   {
     path: 'pickup-request',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/pickup-request/pickup-request.module').then((m) => m.PickupRequestPageModule),
   },
   {
     path: 'period-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/period-selection/period-selection.module').then((m) => m.PeriodSelectionPageModule),
   },
   {
     path: 'setting',
+    canActivate: [forAudience('customer')],
     loadChildren: () => import('./pages/setting/setting.module').then((m) => m.SettingPageModule),
   },
   {
     path: 'report-problem',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/report-problem/report-problem.module').then((m) => m.ReportProblemPageModule),
   },
   {
     path: 'view-tickets',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/view-tickets/view-tickets.module').then((m) => m.ViewTicketsPageModule),
   },
   {
     path: 'help',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'upload-documents',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/upload-documents/upload-documents.module').then((m) => m.UploadDocumentsPageModule),
   },
   {
     path: 'bill-register',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/bill-register/bill-register.module').then((m) => m.BillRegisterPageModule),
   },
   {
     path: 'view-tickets-detail',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/view-tickets-detail/view-tickets-detail.module').then(
         (m) => m.ViewTicketsDetailPageModule,
@@ -114,11 +131,13 @@ export const routes: Routes = [
   },
   {
     path: 'booking-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/booking-report/booking-report.module').then((m) => m.BookingReportPageModule),
   },
   {
     path: 'delivery-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/delivery-report/delivery-report.module').then(
         (m) => m.DeliveryReportPageModule,
@@ -126,6 +145,7 @@ export const routes: Routes = [
   },
   {
     path: 'not-delivered-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/not-delivered-report/not-delivered-report.module').then(
         (m) => m.NotDeliveredReportPageModule,
@@ -133,11 +153,13 @@ export const routes: Routes = [
   },
   {
     path: 'station-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/station-selection/station-selection.module').then((m) => m.StationSelectionPageModule),
   },
   {
     path: 'pickup-from-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/pickup-from-selection/pickup-from-selection.module').then(
         (m) => m.PickupFromSelectionPageModule,
@@ -145,6 +167,7 @@ export const routes: Routes = [
   },
   {
     path: 'pickup-request-list',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/pickup-request-list/pickup-request-list.module').then(
         (m) => m.PickupRequestListPageModule,
@@ -152,20 +175,24 @@ export const routes: Routes = [
   },
   {
     path: 'view-image',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () => import('./modals/view-image/view-image.module').then((m) => m.ViewImagePageModule),
   },
   {
     path: 'add-comments',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/add-comments/add-comments.module').then((m) => m.AddCommentsPageModule),
   },
   {
     path: 'view-comments',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/view-comments/view-comments.module').then((m) => m.ViewCommentsPageModule),
   },
   {
     path: 'unbilled-gr-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/unbilled-gr-report/unbilled-gr-report.module').then(
         (m) => m.UnbilledGrReportPageModule,
@@ -178,10 +205,12 @@ export const routes: Routes = [
   },
   {
     path: 'feedback',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () => import('./pages/common/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'complaint-against-gr',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/common/complaint-against-gr/complaint-against-gr.module').then(
         (m) => m.ComplaintAgainstGrPageModule,
@@ -189,6 +218,7 @@ export const routes: Routes = [
   },
   {
     path: 'credit-note-register',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/credit-note-register/credit-note-register.module').then(
         (m) => m.CreditNoteRegisterPageModule,
@@ -196,6 +226,7 @@ export const routes: Routes = [
   },
   {
     path: 'outstanding-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/outstanding-report/outstanding-report.module').then(
         (m) => m.OutstandingReportPageModule,
@@ -203,6 +234,7 @@ export const routes: Routes = [
   },
   {
     path: 'customer-mis-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/customer-mis-report/customer-mis-report.module').then(
         (m) => m.CustomerMisReportPageModule,
@@ -210,6 +242,7 @@ export const routes: Routes = [
   },
   {
     path: 'unbilled-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/unbilled-report/unbilled-report.module').then(
         (m) => m.UnbilledReportPageModule,
@@ -222,21 +255,25 @@ export const routes: Routes = [
   },
   {
     path: 'poe-enquiry',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/poe-enquiry/poe-enquiry.module').then((m) => m.PoeEnquiryPageModule),
   },
   {
     path: 'poe-detail',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/poe-detail/poe-detail.module').then((m) => m.PoeDetailPageModule),
   },
   {
     path: 'live-tracking',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./pages/customer/live-tracking/live-tracking.module').then((m) => m.LiveTrackingPageModule),
   },
   {
     path: 'document-tracking',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/document-tracking/document-tracking.module').then(
         (m) => m.DocumentTrackingPageModule,
@@ -244,6 +281,7 @@ export const routes: Routes = [
   },
   {
     path: 'document-tracking-detail',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/document-tracking-detail/document-tracking-detail.module').then(
         (m) => m.DocumentTrackingDetailPageModule,
@@ -251,6 +289,7 @@ export const routes: Routes = [
   },
   {
     path: 'change-user-company',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/change-user-company/change-user-company.module').then(
         (m) => m.ChangeUserCompanyPageModule,
@@ -258,6 +297,7 @@ export const routes: Routes = [
   },
   {
     path: 'delivery-performance-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/delivery-performance-report/delivery-performance-report.module').then(
         (m) => m.DeliveryPerformanceReportPageModule,
@@ -265,6 +305,7 @@ export const routes: Routes = [
   },
   {
     path: 'delivery-performance-list',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/delivery-performance-list/delivery-performance-list.module').then(
         (m) => m.DeliveryPerformanceListPageModule,
@@ -272,6 +313,7 @@ export const routes: Routes = [
   },
   {
     path: 'booking-status-report',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/booking-status-report/booking-status-report.module').then(
         (m) => m.BookingStatusReportPageModule,
@@ -279,6 +321,7 @@ export const routes: Routes = [
   },
   {
     path: 'booking-status-list',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/booking-status-list/booking-status-list.module').then(
         (m) => m.BookingStatusListPageModule,
@@ -286,6 +329,7 @@ export const routes: Routes = [
   },
   {
     path: 'download-documents',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/download-documents/download-documents.module').then(
         (m) => m.DownloadDocumentsPageModule,
@@ -293,6 +337,7 @@ export const routes: Routes = [
   },
   {
     path: 'contacts-details-list',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./modals/contacts-details-list/contacts-details-list.module').then(
         (m) => m.ContactsDetailsListPageModule,
@@ -300,16 +345,19 @@ export const routes: Routes = [
   },
   {
     path: 'good-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/good-selection/good-selection.module').then((m) => m.GoodSelectionPageModule),
   },
   {
     path: 'arrival-report',
+    canActivate: [forAudience('signed-in')],
     loadChildren: () =>
       import('./arrival-report/arrival-report.module').then((m) => m.ArrivalReportPageModule),
   },
   {
     path: 'payment-history',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/payment-history/payment-history.module').then(
         (m) => m.PaymentHistoryPageModule,
@@ -317,6 +365,7 @@ export const routes: Routes = [
   },
   {
     path: 'upload-export-documents',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/upload-export-documents/upload-export-documents.module').then(
         (m) => m.UploadExportDocumentsPageModule,
@@ -324,6 +373,7 @@ export const routes: Routes = [
   },
   {
     path: 'payment-history-detail-list',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/payment-history-detail-list/payment-history-detail-list.module').then(
         (m) => m.PaymentHistoryDetailListPageModule,
@@ -331,6 +381,7 @@ export const routes: Routes = [
   },
   {
     path: 'gr-list-for-upload-document',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/gr-list-for-upload-document/gr-list-for-upload-document.module').then(
         (m) => m.GrListForUploadDocumentPageModule,
@@ -338,6 +389,7 @@ export const routes: Routes = [
   },
   {
     path: 'cash-payment',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/cash-payment/cash-payment.module').then((m) => m.CashPaymentPageModule),
   },
@@ -353,15 +405,18 @@ export const routes: Routes = [
   },
   {
     path: 'common-lov',
+    canActivate: [forAudience('customer')],
     loadChildren: () => import('./modals/common-lov/common-lov.module').then((m) => m.CommonLovPageModule),
   },
   {
     path: 'account-deletion',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/account-deletion/account-deletion.module').then((m) => m.AccountDeletionPageModule),
   },
   {
     path: 'gr-despatch-details',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/gr-despatch-details/gr-despatch-details.module').then(
         (m) => m.GrDespatchDetailsPageModule,
@@ -369,6 +424,7 @@ export const routes: Routes = [
   },
   {
     path: 'today-lorry-rate',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/customer/today-lorry-rate/today-lorry-rate.module').then(
         (m) => m.TodayLorryRatePageModule,
@@ -376,6 +432,7 @@ export const routes: Routes = [
   },
   {
     path: 'lorry-rate-station-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/lorry-rate-station-selection/lorry-rate-station-selection.module').then(
         (m) => m.LorryRateStationSelectionPageModule,
@@ -383,6 +440,7 @@ export const routes: Routes = [
   },
   {
     path: 'lorry-type-selection',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./modals/lorry-type-selection/lorry-type-selection.module').then(
         (m) => m.LorryTypeSelectionPageModule,
@@ -390,6 +448,7 @@ export const routes: Routes = [
   },
   {
     path: 'document-print-extra-copy',
+    canActivate: [forAudience('customer')],
     loadChildren: () =>
       import('./pages/common/document-print-extra-copy/document-print-extra-copy.module').then(
         (m) => m.DocumentPrintExtraCopyPageModule,

@@ -34,4 +34,6 @@ export const environment = {
   newsPageUrl: deployment.newsPageUrl,
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,
+  /** How long a request may wait for the server's answer before it counts as failed. */
+  requestTimeoutMs: (deployment as { requestTimeoutMs?: number }).requestTimeoutMs ?? 30_000,
 } as const;

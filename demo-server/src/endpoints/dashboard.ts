@@ -3,6 +3,7 @@ import { fail, ok, rowFail, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
 import { SESSIONS, USERS } from '../fixtures/users';
+import { changeAllowed } from '../password-resets';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -83,6 +84,7 @@ export const dashboardEndpoints: Endpoint[] = [
       );
       if (!user) return rowFail('Invalid User');
       if (typeof prmpassword !== 'string' || prmpassword === '') return rowFail('Password is required');
+      if (!changeAllowed(text(prmusercode))) return rowFail('Please verify the one-time code first');
       return ok([{ commandstatus: 1, commandmessage: 'Password Changed Successfully' }]);
     },
   },

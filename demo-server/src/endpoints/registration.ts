@@ -3,6 +3,7 @@ import { Endpoint, Procedure } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { DEMO_OTP, KNOWN_CONSIGNORS, REGISTRATION_NUMBERS, RESET_NUMBERS } from '../fixtures/registration';
 import { USERS } from '../fixtures/users';
+import { codeVerified, resetAsked } from '../password-resets';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const PREFIX: Record<string, string> = { I: '+91', N: '+977' };
@@ -132,6 +133,7 @@ export const registrationEndpoints: Endpoint[] = [
     handler: ({ prmmobileno }) => {
       const user = RESET_NUMBERS[text(prmmobileno)];
       if (!user) return fail('Mobile number is not registered with us.');
+      resetAsked(user.usercode, text(prmmobileno));
       return ok([{ commandstatus: 1, commandmessage: 'OTP sent on your mobile number', ...user }]);
     },
   },
@@ -148,6 +150,7 @@ export const registrationEndpoints: Endpoint[] = [
     handler: ({ prmmobileno, prmotp }) => {
       if (!RESET_NUMBERS[text(prmmobileno)]) return fail('Mobile number is not registered with us.');
       if (text(prmotp) !== DEMO_OTP) return fail('Invalid OTP');
+      codeVerified(text(prmmobileno));
       return ok([{ commandstatus: 1, commandmessage: 'OTP verified' }]);
     },
   },

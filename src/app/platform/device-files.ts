@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { NotAWebAddress, isWebAddress } from './web-address';
 
 /** Files in the app's external data folder; every path is relative to that folder. */
 export abstract class DeviceFiles {
@@ -35,6 +36,7 @@ export class CapacitorDeviceFiles extends DeviceFiles {
   }
 
   async download(url: string, path: string): Promise<string> {
+    if (!isWebAddress(url)) throw new NotAWebAddress();
     const { Directory, Filesystem } = await plugin();
     // A missing company folder is made on the way (a guest's download, before any dashboard).
     await Filesystem.downloadFile({ url, path, directory: Directory.External, recursive: true });

@@ -32,6 +32,7 @@ export * from './key-value-store';
 export * from './location';
 export * from './protected-store';
 export * from './system-browser';
+export * from './web-address';
 export * from './device-files';
 export * from './file-opener';
 export * from './share-channels';

@@ -4,6 +4,7 @@ import { FileOpener } from '../file-opener';
 import { PhoneDialler } from '../phone-dialler';
 import { PieChartHandle, PieChartRenderer, PieChartSettings, PieSlice } from '../pie-chart';
 import { ShareChannels, ShareContent, SocialChannel } from '../share-channels';
+import { NotAWebAddress, isWebAddress } from '../web-address';
 
 /** The external data folder in memory; a path in `failing` makes its operation fail. */
 export class FakeDeviceFiles extends DeviceFiles {
@@ -29,6 +30,7 @@ export class FakeDeviceFiles extends DeviceFiles {
     this.made.push(path);
   }
   async download(url: string, path: string): Promise<string> {
+    if (!isWebAddress(url)) throw new NotAWebAddress();
     this.downloads.push({ url, path });
     if (this.hold) await this.hold;
     this.fail(path);

@@ -14,6 +14,7 @@ import {
 } from '../location';
 import { ProtectedStore } from '../protected-store';
 import { SystemBrowser } from '../system-browser';
+import { NotAWebAddress, isWebAddress } from '../web-address';
 import { DeviceFiles } from '../device-files';
 import { EmailComposer } from '../email-composer';
 import { FileOpener } from '../file-opener';
@@ -79,7 +80,9 @@ export class FakeDeviceInfo extends DeviceInfo {
 
 export class FakeSystemBrowser extends SystemBrowser {
   readonly opened: string[] = [];
+  /** Refuses what the real browser adapter refuses. */
   async open(url: string): Promise<void> {
+    if (!isWebAddress(url)) throw new NotAWebAddress();
     this.opened.push(url);
   }
 }

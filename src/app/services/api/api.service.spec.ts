@@ -80,6 +80,23 @@ describe('ApiService', () => {
     await expect(reply).rejects.toThrow(/reach the server/);
   });
 
+  it('a server that never answers fails after the time limit with its own text', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = api.post('LoginV2', { prmpassword: 'hunter2' });
+      const outcome = reply.catch((e: unknown) => e);
+      const req = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect(failureText(await outcome)).toBe('The server did not answer in time. Please try again.');
+      expect(logged.join()).not.toContain('hunter2');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a success status with an error envelope completes normally', async () => {
     const reply = api.get('X');
     http.expectOne(() => true).flush({ CommandStatus: 0, CommandMessage: 'No' });

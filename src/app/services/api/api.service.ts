@@ -6,7 +6,7 @@ import {
   HttpParams,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CommonApiRequest, ParamRecord } from '../../models';
 
@@ -36,6 +36,8 @@ export class ApiError extends Error {
     this.name = 'ApiError';
   }
 }
+
+export const TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
 
 /** The text a screen shows for a failed call. */
 export function failureText(error: unknown): string {
@@ -76,7 +78,7 @@ export class ApiService {
               responseType: 'text',
             })
           : this.http.post(address, bodyOf(params), { headers: JSON_HEADERS, responseType: 'text' });
-      return parseBody<T>(await firstValueFrom(reply));
+      return parseBody<T>(await firstValueFrom(reply.pipe(timeout({ first: environment.requestTimeoutMs }))));
     } catch (error) {
       const failure = describe(error);
       // The address is logged without its query; keys and bodies carry passwords and session ids.
@@ -115,6 +117,7 @@ function parseBody<T>(body: string | null): T {
 
 function describe(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
+  if (error instanceof TimeoutError) return new ApiError(TIMEOUT_TEXT, 0);
   if (error instanceof HttpErrorResponse) {
     if (error.status === 0)
       return new ApiError('Unable to reach the server. Please check your connection.', 0);

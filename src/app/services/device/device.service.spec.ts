@@ -69,10 +69,10 @@ describe('DeviceService', () => {
     return { result };
   }
 
-  it('sends nothing and settles with nothing when no session is stored', async () => {
+  it('sends nothing and settles with null when no session is stored', async () => {
     const { result } = await pending(null);
     http.expectNone(() => true);
-    expect(await result).toBeUndefined();
+    expect(await result).toBeNull();
   });
 
   it('posts exactly the eight keys in order, with the stored password', async () => {

@@ -18,10 +18,10 @@ export class DeviceService {
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfo);
 
-  /** The verdict, or undefined when no session is stored or the reply fails its check. */
-  async varifyDevice(): Promise<DeviceCheckResult | undefined> {
+  /** The verdict; null when no session is stored, undefined when the reply fails its check. */
+  async varifyDevice(): Promise<DeviceCheckResult | null | undefined> {
     const record = await this.session.read();
-    if (!record) return undefined;
+    if (!record) return null;
     return this.validateDevice(record.sessionid, record.usercode, record.password, record.companyid);
   }
 

@@ -67,9 +67,20 @@ describe('ResponseService', () => {
     ['no Table', { CommandStatus: 1, DataSet: '{"Table1":[]}' }],
     ['a reply that is not an object', null],
     ['an empty text body', ''],
-  ])('%s fails without breaking', (_name, reply) => {
+    ['Table of [null]', { CommandStatus: 1, DataSet: '{"Table":[null]}' }],
+    ['Table as a text', { CommandStatus: 1, DataSet: '{"Table":"rows"}' }],
+    ['Table as an object', { CommandStatus: 1, DataSet: '{"Table":{"grno":"G1"}}' }],
+    ['Table of numbers', { CommandStatus: 1, DataSet: '{"Table":[1,2]}' }],
+    ['Table of lists', { CommandStatus: 1, DataSet: '{"Table":[["G1"]]}' }],
+    [
+      'a good Table beside a broken Table1',
+      { CommandStatus: 1, DataSet: '{"Table":[{"a":1}],"Table1":[null]}' },
+    ],
+    ['DataSet as a list', { CommandStatus: 1, DataSet: '[{"a":1}]' }],
+  ])('%s fails without breaking or a toast', (_name, reply) => {
     expect(service.get(reply)).toBeUndefined();
     expect(service.errorMsg).toBe('DATA NOT AVAILABLE');
+    expect(toasts).toEqual([]);
   });
 
   it('a later success leaves the earlier error text', () => {

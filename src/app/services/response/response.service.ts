@@ -9,6 +9,12 @@ export function isSuccess(status: unknown): boolean {
   return status === 1 || status === '1';
 }
 
+function isRowList(value: unknown): boolean {
+  return (
+    Array.isArray(value) && value.every((row) => !!row && typeof row === 'object' && !Array.isArray(row))
+  );
+}
+
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -37,6 +43,10 @@ export class ResponseService {
       return this.unreadable();
     }
     if (!dataSet || typeof dataSet !== 'object') return this.unreadable();
+    // Every table handed on is a list of row objects; anything else cannot be shown.
+    for (const [name, value] of Object.entries(dataSet as Record<string, unknown>)) {
+      if (/^Table\d*$/.test(name) && !isRowList(value)) return this.unreadable();
+    }
     const table = (dataSet as Record<string, unknown>)['Table'];
     if (!Array.isArray(table)) return this.unreadable();
     if (table.length === 0) {

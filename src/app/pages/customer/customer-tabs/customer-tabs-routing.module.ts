@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { forAudience } from '../../../session-guard';
 import { CustomerTabsPage } from './customer-tabs.page';
 
 const routes: Routes = [
   {
     path: 'customer-tabs',
+    canActivate: [forAudience('customer')],
     component: CustomerTabsPage,
     children: [
       {

@@ -73,12 +73,19 @@ describe('CustomerTabsPage device check', () => {
     ['flags missing', { commandmessage: 'Valid' }],
     ['lower-case flags', { validlogin: 'n', singledevice: 'n', requiredaupdate: 'y' }],
     ['flags with blanks', { validlogin: 'N ', requiredaupdate: ' Y' }],
-    ['no row (no session, or a rejected reply)', undefined],
+    ['no row (a rejected reply)', undefined],
   ])('%s: nothing happens', async (_name, row) => {
     verdict.mockResolvedValue(row);
     const result = await enter();
     expect(result).toEqual({ toasts: [], kept: KEYS });
     expect(overlays.nav.calls).toEqual([]);
+  });
+
+  it('no stored session opens the sign-in screen as root and keeps the settings', async () => {
+    verdict.mockResolvedValue(null);
+    const result = await enter();
+    expect(result).toEqual({ toasts: [], kept: KEYS });
+    expect(overlays.nav.calls).toEqual([{ kind: 'root', url: 'login-with-password' }]);
   });
 
   it('a transport failure shows its text and changes nothing else', async () => {

@@ -47,6 +47,9 @@ export class CustomerTabsPage {
       this._toast.errorToast(outcome.message);
       this._storage.clear();
       await this.nav.navigateRoot('login-with-password');
+    } else if (outcome.action === 'signed-out') {
+      // Nothing to clear: the settings of the phone stay for the next sign-in.
+      await this.nav.navigateRoot('login-with-password');
     } else if (outcome.action === 'update') {
       this._storage.clear();
       await this.nav.navigateRoot('update-app');

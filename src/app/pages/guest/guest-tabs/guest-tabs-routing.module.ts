@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { forAudience } from '../../../session-guard';
 import { GuestTabsPage } from './guest-tabs.page';
 
 const routes: Routes = [
   {
     path: 'guest-tabs',
+    canActivate: [forAudience('guest')],
     component: GuestTabsPage,
     children: [
       {
