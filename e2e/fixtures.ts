@@ -9,6 +9,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         if (msg.type() === 'error') errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(err.message));
+      // Any breach of the page's Content Security Policy fails the test, reported or not.
+      await page.exposeFunction('__cspViolation', (text: string) => errors.push(text));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __cspViolation(t: string): void }).__cspViolation(
+            `CSP violation: ${e.violatedDirective} ${e.blockedURI}`,
+          ),
+        ),
+      );
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },

@@ -195,7 +195,7 @@ test.describe('reports', () => {
     await signIn(page, DEMO.emptyCustomer);
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
     await openScreen(page, 'booking-report', 'Booking Report');
-    await expect(screen(page).locator('.report-error')).toHaveText('DATA NOT AVAILABLE');
+    await expect(screen(page).locator('.screen-state-error')).toHaveText('DATA NOT AVAILABLE');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

@@ -1,14 +1,14 @@
 import { ReportDescriptor } from '../app/component/report-list/report-descriptor';
 import { cardKey, shown } from '../app/component/report-list/report-format';
-import { tableLayout } from '../app/component/report-list/report-layout';
+import { isPicture, keyValue, tableLayout } from '../app/component/report-list/report-layout';
 import { Row } from '../app/models';
 
 /** A member's table as [heading, shown text] pairs for one row (buttons as their label or ""). */
 export function tableOf(report: ReportDescriptor, row: Row, currency = 'INR'): [string, string][] {
   return tableLayout(report).columns.map((c) => {
     if (c.kind === 'index') return [c.heading, '1'];
-    if (c.kind === 'key')
-      return [c.heading, shown(row, { value: report.key.field, fallback: report.key.fallback }, currency)];
+    if (c.kind === 'key') return [c.heading, shown(row, keyValue(report.key), currency)];
+    if (c.kind === 'ticks') return [c.heading, ''];
     const column = c.column!;
     if (column.action) return [c.heading, column.action.when(row) ? column.action.label : ''];
     return [c.heading, shown(row, column, currency)];
@@ -18,9 +18,13 @@ export function tableOf(report: ReportDescriptor, row: Row, currency = 'INR'): [
 /** A member's card as drawn: head, then each line as "LABEL VALUE" in capitals, then the rest. */
 export function cardOf(report: ReportDescriptor, row: Row, currency = 'INR'): string[] {
   const cards = report.cards;
-  const out = [cards.caption, cardKey(row, report.key.field), shown(row, cards.date, currency)];
+  const out: string[] = [];
+  if (cards.caption !== undefined && report.key) {
+    out.push(cards.caption, cardKey(row, report.key.field, report.key.cardFallback));
+    if (cards.date) out.push(shown(row, cards.date, currency));
+  }
   for (const line of cards.lines)
-    out.push(`${line.label.toUpperCase()} ${shown(row, line, currency).toUpperCase()}`);
+    if (!isPicture(line)) out.push(`${line.label.toUpperCase()} ${shown(row, line, currency).toUpperCase()}`);
   for (const line of cards.amounts ?? []) out.push(`${line.label} ${shown(row, line, currency)}`);
   if (cards.status) {
     const value = shown(row, cards.status, currency);

@@ -40,6 +40,27 @@ describe('shown', () => {
     ['null with a fallback', { value: 'n', fallback: 'Not Available' }, 'Not Available'],
     ['absent with a fallback', { value: 'zz', fallback: 'Not Available' }, 'Not Available'],
     ['an empty text keeps empty despite a fallback', { value: 'e', fallback: 'Not Available' }, ''],
+    [
+      'an empty text with an empty-text fallback',
+      { value: 'e', emptyFallback: 'NOT AVAILABLE' },
+      'NOT AVAILABLE',
+    ],
+    ['null stays empty with only an empty-text fallback', { value: 'n', emptyFallback: 'NOT AVAILABLE' }, ''],
+    [
+      'absent stays empty with only an empty-text fallback',
+      { value: 'zz', emptyFallback: 'NOT AVAILABLE' },
+      '',
+    ],
+    [
+      'both fallbacks told apart: null',
+      { value: 'n', fallback: 'Not Available', emptyFallback: 'NOT AVAILABLE' },
+      'Not Available',
+    ],
+    [
+      'both fallbacks told apart: empty',
+      { value: 'e', fallback: 'Not Available', emptyFallback: 'NOT AVAILABLE' },
+      'NOT AVAILABLE',
+    ],
     ['money', { value: 'amt', format: 'money' as const }, '₹250.00'],
     ['a date as dd-MM-yyyy', { value: 'd', format: 'date' as const }, '03-09-2024'],
     ['a worked-out value', { value: (r: Row) => yesNo(r['pod']) }, 'YES'],
@@ -63,4 +84,8 @@ describe('yesNo and cardKey', () => {
     [{}, 'NOT AVAILABLE'],
     [{ grno: '' }, ''],
   ])('card key of %j → %s', (row, text) => expect(cardKey(row, 'grno')).toBe(text));
+
+  it('a card key with the member\'s own fallback ("Not Available")', () => {
+    expect(cardKey({ ticketno: null }, 'ticketno', 'Not Available')).toBe('Not Available');
+  });
 });

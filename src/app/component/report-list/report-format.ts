@@ -56,6 +56,7 @@ export function isPresent(value: RowValue): boolean {
 export function shown(row: Row, spec: ShownValue, currency: string | null | undefined): string {
   const raw = valueOf(row, spec.value);
   if ((raw === null || raw === undefined) && spec.fallback !== undefined) return spec.fallback;
+  if (raw === '' && spec.emptyFallback !== undefined) return spec.emptyFallback;
   switch (spec.format) {
     case 'money':
       return money(raw, currency);
@@ -66,8 +67,8 @@ export function shown(row: Row, spec: ShownValue, currency: string | null | unde
   }
 }
 
-/** The card's key: the value, or "NOT AVAILABLE" when absent or null. */
-export function cardKey(row: Row, field: string): string {
+/** The card's key: the value, or the fallback ("NOT AVAILABLE") when absent or null. */
+export function cardKey(row: Row, field: string, fallback = NOT_AVAILABLE): string {
   const value = row?.[field];
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
+  return value === null || value === undefined ? fallback : String(value);
 }

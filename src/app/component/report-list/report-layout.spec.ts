@@ -32,6 +32,41 @@ describe('tableLayout', () => {
   });
 });
 
+describe('tableLayout: the key and the tick boxes at their places', () => {
+  const own = (headings: string[]) => headings.map((heading) => ({ heading, value: heading }));
+  const key = { heading: 'Key', field: 'k', tap: 'none' as const };
+  const ticks = { heading: 'All Select', changed: () => undefined };
+  it.each([
+    ['the key right after S#', { key }, ['S#', 'Key', 'A', 'B', 'C']],
+    ['the key third', { key: { ...key, at: 1 } }, ['S#', 'A', 'Key', 'B', 'C']],
+    ['the key past the end goes last', { key: { ...key, at: 9 } }, ['S#', 'A', 'B', 'C', 'Key']],
+    ['no key', { key: null }, ['S#', 'A', 'B', 'C']],
+    ['tick boxes before the key', { key, ticks }, ['S#', 'All Select', 'Key', 'A', 'B', 'C']],
+    [
+      'tick boxes after A, the key first',
+      { key, ticks: { ...ticks, at: 1 } },
+      ['S#', 'Key', 'A', 'All Select', 'B', 'C'],
+    ],
+  ])('%s', (_name, over, headings) => {
+    const layout = tableLayout({ ...report, columns: own(['A', 'B', 'C']), ...over });
+    expect(layout.columns.map((c) => c.heading)).toEqual(headings);
+  });
+
+  it('the key stays in place unless the member lets it scroll', () => {
+    const fixed = (k: typeof key & { fixed?: boolean }) =>
+      tableLayout({ ...report, key: k })
+        .columns.filter((c) => c.fixed)
+        .map((c) => c.heading);
+    expect(fixed(key)).toEqual(['Key']);
+    expect(fixed({ ...key, fixed: false })).toEqual([]);
+  });
+
+  it('a column with a tap is a link, drawn apart from the plain values', () => {
+    const layout = tableLayout({ ...report, columns: [{ heading: 'GR#', value: 'GR_No', open: 'track' }] });
+    expect(layout.columns.map((c) => c.kind)).toEqual(['index', 'key', 'link']);
+  });
+});
+
 describe('footerCells', () => {
   const layout = tableLayout(report);
   it.each([
@@ -65,6 +100,37 @@ describe('footerCells', () => {
   });
 });
 
+describe('footerCells: the "Total" label and the sum formats', () => {
+  const columns = [
+    { heading: 'Total Pckgs', value: 'a', format: 'number' as const, sum: 'a' },
+    { heading: 'Picked Pckgs', value: 'b', format: 'number' as const, sum: 'b', sumFormat: 'money' as const },
+  ];
+  const rows = [{ a: 12, b: '12' }];
+  it.each([
+    ['under S# by default', undefined, ['Total', '', '12', '₹12.00']],
+    ['under the key column', 'GR#', ['', 'Total', '12', '₹12.00']],
+    ['under a heading that is not there: under S#', 'Nowhere', ['Total', '', '12', '₹12.00']],
+  ])('%s', (_name, under, cells) => {
+    const layout = tableLayout({ ...report, columns });
+    expect(footerCells(layout, rows, 'INR', undefined, under)).toEqual(cells);
+  });
+
+  it('under the tick-box column', () => {
+    const layout = tableLayout({
+      ...report,
+      columns,
+      ticks: { heading: 'All Select', changed: () => undefined },
+    });
+    expect(footerCells(layout, rows, 'INR', undefined, 'All Select')).toEqual([
+      '',
+      'Total',
+      '',
+      '12',
+      '₹12.00',
+    ]);
+  });
+});
+
 describe('cardHeight', () => {
   it('counts every part of a card, the button place included', () => {
     const s = CARD_SIZES;
@@ -82,5 +148,15 @@ describe('cardHeight', () => {
         action: { label: 'Go', when: () => false, run: () => undefined },
       }),
     ).toBe(base + 2 * s.line + s.amountsGap + s.line + s.status + s.action);
+  });
+
+  it('a card without a head and a label/value grid', () => {
+    const s = CARD_SIZES;
+    const lines = [
+      { label: 'a', value: 'a' },
+      { label: 'b', value: 'b' },
+    ];
+    expect(cardHeight({ tap: 'none', lines })).toBe(s.frame + 2 * s.line + s.gap);
+    expect(cardHeight({ tap: 'none', layout: 'pairs', lines })).toBe(s.frame + 2 * s.pair + s.gap);
   });
 });

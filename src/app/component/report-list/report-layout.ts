@@ -1,16 +1,26 @@
 import { Row } from '../../models';
 import { calculateTotal } from '../../services/utils/totals';
-import { ReportCards, ReportColumn, ReportDescriptor, ShownValue } from './report-descriptor';
+import {
+  CardLine,
+  CardPicture,
+  ReportCards,
+  ReportColumn,
+  ReportDescriptor,
+  ReportKey,
+  ShownValue,
+} from './report-descriptor';
 import { money, plainNumber } from './report-format';
 
 export type Align = 'left' | 'right' | 'center';
 
-/** One column of the drawn table: S#, the fixed key, a member's value or button column. */
+/** One column of the drawn table: S#, the key, the tick boxes, a member's value, link or button column. */
 export interface TableColumn {
-  kind: 'index' | 'key' | 'value' | 'action';
+  kind: 'index' | 'key' | 'ticks' | 'value' | 'link' | 'action';
   heading: string;
   align: Align;
   width: number;
+  /** Stays in place while the table scrolls sideways. */
+  fixed?: boolean;
   column?: ReportColumn;
 }
 
@@ -21,7 +31,7 @@ export interface TableLayout {
   width: number;
 }
 
-const WIDTH = { index: 56, key: 130, text: 150, number: 100, money: 130, date: 110, action: 120 };
+const WIDTH = { index: 56, key: 130, ticks: 120, text: 150, number: 100, money: 130, date: 110, action: 120 };
 
 function columnOf(column: ReportColumn): TableColumn {
   if (column.action) {
@@ -35,16 +45,32 @@ function columnOf(column: ReportColumn): TableColumn {
   }
   const format = column.format ?? 'text';
   const align: Align = format === 'number' || format === 'money' ? 'right' : 'left';
-  return { kind: 'value', heading: column.heading, align, width: column.width ?? WIDTH[format], column };
+  const kind = column.open ? 'link' : 'value';
+  return { kind, heading: column.heading, align, width: column.width ?? WIDTH[format], column };
 }
 
-/** S# first, the key second, then the member's columns in its order. */
+function keyColumn(key: ReportKey): TableColumn {
+  const fixed = key.fixed ?? true;
+  return { kind: 'key', heading: key.heading, align: 'center', width: key.width ?? WIDTH.key, fixed };
+}
+
+/** S# first, then the member's columns in its order, the tick boxes and the key at their places. */
 export function tableLayout(report: ReportDescriptor): TableLayout {
-  const columns: TableColumn[] = [
-    { kind: 'index', heading: 'S#', align: 'right', width: WIDTH.index },
-    { kind: 'key', heading: report.key.heading, align: 'center', width: report.key.width ?? WIDTH.key },
-    ...report.columns.map(columnOf),
-  ];
+  const extras: { at: number; column: TableColumn }[] = [];
+  if (report.ticks) {
+    const heading = report.ticks.heading;
+    extras.push({
+      at: report.ticks.at ?? 0,
+      column: { kind: 'ticks', heading, align: 'left', width: WIDTH.ticks },
+    });
+  }
+  if (report.key) extras.push({ at: report.key.at ?? 0, column: keyColumn(report.key) });
+  const own = report.columns.map(columnOf);
+  const columns: TableColumn[] = [{ kind: 'index', heading: 'S#', align: 'right', width: WIDTH.index }];
+  for (let i = 0; i <= own.length; i++) {
+    for (const extra of extras) if (Math.min(extra.at, own.length) === i) columns.push(extra.column);
+    if (i < own.length) columns.push(own[i]);
+  }
   return {
     columns,
     template: columns.map((c) => `${c.width}px`).join(' '),
@@ -52,36 +78,56 @@ export function tableLayout(report: ReportDescriptor): TableLayout {
   };
 }
 
-/** The footer row: "Total" under S#, the sums over the shown rows, empty cells elsewhere. */
+/** The footer row: "Total" under S# (or the member's column), the sums over the shown rows, empty cells elsewhere. */
 export function footerCells(
   layout: TableLayout,
   rows: readonly Row[],
   currency: string | null | undefined,
   total: (rows: readonly Row[], field: string) => number = calculateTotal,
+  totalUnder = 'S#',
 ): string[] {
-  return layout.columns.map((c) => {
-    if (c.kind === 'index') return 'Total';
+  const labelAt = Math.max(
+    0,
+    layout.columns.findIndex((c) => c.heading === totalUnder),
+  );
+  return layout.columns.map((c, index) => {
+    if (index === labelAt) return 'Total';
     const field = c.column?.sum;
     if (!field) return '';
     const sum = total(rows, field);
-    return c.column?.format === 'money' ? money(sum, currency) : plainNumber(sum);
+    const asMoney = (c.column?.sumFormat ?? (c.column?.format === 'money' ? 'money' : 'number')) === 'money';
+    return asMoney ? money(sum, currency) : plainNumber(sum);
   });
 }
 
-/** What the key cell of the table shows, and its fallback. */
-export function keyValue(report: ReportDescriptor): ShownValue {
-  return { value: report.key.field, fallback: report.key.fallback };
+/** What the key cell of the table shows, and its fallbacks. */
+export function keyValue(key: ReportKey | null): ShownValue {
+  return { value: key?.field ?? '', fallback: key?.fallback, emptyFallback: key?.emptyFallback };
+}
+
+export function isPicture(line: CardLine | CardPicture): line is CardPicture {
+  return 'image' in line;
 }
 
 /**
  * Cards are drawn at one fixed height so that only the cards in view exist; every part of a
  * card has a fixed height (see report-list.page.scss), the button's place is kept on every card.
  */
-export const CARD_SIZES = { frame: 24, gap: 10, head: 66, line: 20, amountsGap: 6, status: 62, action: 44 };
+export const CARD_SIZES = {
+  frame: 24,
+  gap: 10,
+  head: 66,
+  line: 20,
+  pair: 28,
+  amountsGap: 6,
+  status: 62,
+  action: 44,
+};
 
 export function cardHeight(cards: ReportCards): number {
   const s = CARD_SIZES;
-  let height = s.frame + s.head + cards.lines.length * s.line;
+  if (cards.layout === 'pairs') return s.frame + cards.lines.length * s.pair + s.gap;
+  let height = s.frame + (cards.caption === undefined ? 0 : s.head) + cards.lines.length * s.line;
   if (cards.amounts?.length) height += s.amountsGap + cards.amounts.length * s.line;
   if (cards.status) height += s.status;
   if (cards.action) height += s.action;

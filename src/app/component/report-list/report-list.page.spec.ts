@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { documentOutline } from 'ionicons/icons';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { PeriodRecord, Row, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
@@ -7,7 +9,7 @@ import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
-import { ReportDescriptor } from './report-descriptor';
+import { ReportContext, ReportDescriptor } from './report-descriptor';
 import { ReportListPage, SEARCH_WAIT_MS } from './report-list.page';
 
 interface Deferred<T> {
@@ -222,7 +224,7 @@ describe('ReportListPage', () => {
     calls[0].reply.resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
     await settle(fixture);
     expect(page.isError()).toBe(true);
-    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
     expect(overlays.toasts.created).toHaveLength(0);
 
     periods.length = 0;
@@ -233,7 +235,7 @@ describe('ReportListPage', () => {
     expect(page.isError()).toBe(false);
     calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
     await settle(fixture);
-    expect(el.querySelector('.report-error')?.textContent?.trim()).toBe('Customer not found');
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Customer not found']);
   });
 
@@ -374,5 +376,264 @@ describe('ReportListPage', () => {
     expect(page.title()).toBe('Delivered');
     expect(el.querySelector('.period-button')).toBeNull();
     expect(page.filterList()).toEqual(rows);
+  });
+
+  describe('member options', () => {
+    const headings = (el: HTMLElement) => texts(el, '.table-heading .cell');
+
+    it('a table-only member with the key third, scrolling along, opening nothing, without a footer', async () => {
+      const { fixture, el } = await create(
+        descriptor({
+          views: 'table',
+          footer: false,
+          key: { heading: 'Consignment No.', field: 'grno', tap: 'none', at: 1, fixed: false },
+        }),
+        'grid',
+      );
+      expect(order).toEqual(['zycustApp', 'load']);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      expect(headings(el)).toEqual(['S#', 'Origin', 'Consignment No.', 'Packages', 'Freight']);
+      expect(bodyRows(el)[0]).toEqual(['1', 'LUDHIANA', '5101', '10', '₹100.50']);
+      expect(el.querySelector('.body-row .key, .gr-link, .table-footer')).toBeNull();
+      (el.querySelectorAll('.body-row .cell')[2] as HTMLElement).click();
+      expect(overlays.nav.calls).toEqual([]);
+    });
+
+    it('a cards-only member shows cards whatever "viewType" holds, without reading it', async () => {
+      const { fixture, el } = await create(descriptor({ views: 'cards' }), 'list');
+      expect(order).toEqual(['zycustApp', 'load']);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      expect(el.querySelector('.report-table')).toBeNull();
+      expect(texts(el, '.card-key')[0]).toBe('5101');
+    });
+
+    it('opens the period picker at creation instead of a first load; dismissed, the table stays empty', async () => {
+      const { fixture, page, el } = await create(descriptor({ start: 'pick', views: 'table' }));
+      expect(calls).toHaveLength(0);
+      expect(periods).toHaveLength(1);
+      periods[0].resolve(undefined);
+      await settle(fixture);
+      expect(calls).toHaveLength(0);
+      expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
+      expect(headings(el)[0]).toBe('S#');
+      expect(bodyRows(el)).toEqual([]);
+
+      void page.periodSelection();
+      await flush();
+      periods[1].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
+      await flush();
+      expect(calls[0].params['prmfromdt']).toBe('2024-03-01T12:00:00');
+    });
+
+    it('title-bar actions stand before the calendar and see the session and the current period', async () => {
+      addIcons({ documentOutline });
+      const seen: ReportContext[] = [];
+      const { fixture, page, el } = await create(
+        descriptor({
+          actions: [{ label: 'Export to Excel', icon: 'document-outline', run: (c) => seen.push(c) }],
+        }),
+      );
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      const buttons = [...el.querySelectorAll('ion-toolbar ion-buttons[slot="end"] ion-button')];
+      expect(buttons.map((b) => b.className.split(' ')[0])).toEqual(['title-action', 'period-button']);
+      void page.periodSelection();
+      await flush();
+      periods[0].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
+      await flush();
+      (buttons[0] as HTMLElement).click();
+      expect(seen).toEqual([
+        { session: { custcode: 'C1001' }, fromDate: '2024-03-01T12:00:00', toDate: '2024-03-15T12:00:00' },
+      ]);
+    });
+
+    it('"Total" stands under the column the member names', async () => {
+      const { fixture, el } = await create(descriptor({ totalUnder: 'GR#' }));
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      expect(texts(el, '.table-footer .cell')).toEqual(['', 'Total', '', '15', '₹120.50']);
+    });
+
+    it.each([
+      ['table rows only', false, ['#2e7d32', ''], ['', '']],
+      ['cards too', true, ['#2e7d32', ''], ['#2e7d32', '']],
+    ])('a row colour from a row field: %s', async (_name, cards, rowColours, cardColours) => {
+      const rows = [
+        { grno: 'A1', colorcode: '#2e7d32' },
+        { grno: 'B2', colorcode: null },
+      ];
+      const report = descriptor({ rowColour: { background: 'colorcode', cards } });
+      const bg = (e: Element) => (e as HTMLElement).style.getPropertyValue('--report-row-bg');
+      const table = await create(report, 'list');
+      calls[0].reply.resolve(reply(rows));
+      await settle(table.fixture);
+      expect([...table.el.querySelectorAll('.body-row')].map(bg)).toEqual(rowColours);
+      TestBed.resetTestingModule();
+      calls = [];
+      order = [];
+      const grid = await create(report, 'grid');
+      calls[0].reply.resolve(reply(rows));
+      await settle(grid.fixture);
+      expect([...grid.el.querySelectorAll('.report-card')].map(bg)).toEqual(cardColours);
+    });
+
+    it('the label/value grid card: a picture line only where its condition holds, each opening its own', async () => {
+      const pods: Row[] = [];
+      const report = descriptor({
+        cards: {
+          layout: 'pairs',
+          tap: 'none',
+          lines: [
+            { label: 'GR#', value: 'grno', fallback: 'NOT AVAILABLE' },
+            { label: 'GR Tracking', image: 'assets/icon/pin.gif', open: 'track' },
+            { label: 'Origin', value: 'origin' },
+            {
+              label: 'View POD',
+              image: 'assets/icon/image.png',
+              open: (row) => pods.push(row),
+              when: (row) => row['imagepath'] !== null && row['imagepath'] !== undefined,
+            },
+          ],
+        },
+      });
+      const { fixture, el } = await create(report, 'grid');
+      calls[0].reply.resolve(
+        reply([
+          { grno: 'LDH2400123', origin: 'ludhiana', imagepath: 'http://img/pod-123.png' },
+          { grno: null, origin: 'delhi', imagepath: null },
+        ]),
+      );
+      await settle(fixture);
+      const cards = [...el.querySelectorAll('.report-card')] as HTMLElement[];
+      expect(texts(cards[0], '.pair-label')).toEqual(['GR#', 'GR TRACKING', 'ORIGIN', 'VIEW POD']);
+      expect(texts(cards[0], '.pair-value')).toEqual(['LDH2400123', '', 'LUDHIANA', '']);
+      expect(texts(cards[1], '.pair-label')).toEqual(['GR#', 'GR TRACKING', 'ORIGIN']);
+      expect(texts(cards[1], '.pair-value')[0]).toBe('NOT AVAILABLE');
+      expect(cards[0].querySelector('img')?.getAttribute('src')).toBe('assets/icon/pin.gif');
+      (cards[0].querySelector('[aria-label="View POD"]') as HTMLElement).click();
+      expect(pods.map((r) => r['grno'])).toEqual(['LDH2400123']);
+      expect(overlays.nav.calls).toEqual([]);
+      (cards[0].querySelector('[aria-label="GR Tracking"]') as HTMLElement).click();
+      expect(TestBed.inject(UtilsService).grNo).toBe('LDH2400123');
+      expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-tracking-wizard' }]);
+    });
+
+    it('keeps only the rows the member keeps; none kept is an empty table, not an error', async () => {
+      const keep = (row: Row) => row['branchcode'] === 'LDH';
+      const { fixture, page, el } = await create(
+        descriptor({
+          source: { ...(descriptor().source as { kind: 'server' }), keep } as ReportDescriptor['source'],
+        }),
+      );
+      calls[0].reply.resolve(
+        reply([
+          { grno: '1', branchcode: 'LDH', freight: 10 },
+          { grno: '2', branchcode: 'DEL', freight: 20 },
+          { grno: '3', branchcode: 'LDH', freight: 30 },
+        ]),
+      );
+      await settle(fixture);
+      expect(page.resultList().map((r) => r['grno'])).toEqual(['1', '3']);
+      expect(texts(el, '.table-footer .cell').at(-1)).toBe('₹40.00');
+      page.getItems('2');
+      expect(page.filterList()).toEqual([]);
+    });
+
+    it('with nothing to ask shows an empty title, no rows and no error, and calls nothing', async () => {
+      const { fixture, page, el } = await create(
+        descriptor({ title: () => undefined, source: { kind: 'server', request: () => null } }),
+      );
+      await settle(fixture);
+      expect(calls).toHaveLength(0);
+      expect(page.title()).toBeUndefined();
+      expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('');
+      expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
+      expect(bodyRows(el)).toEqual([]);
+    });
+
+    it("a link column opens tracking with the member's tracking field", async () => {
+      const report = descriptor({
+        key: { heading: 'MR#', field: 'mrno', tap: 'none' },
+        trackField: 'GR_No',
+        columns: [{ heading: 'GR#', value: 'GR_No', emptyFallback: 'NOT AVAILABLE', open: 'track' }],
+      });
+      const { fixture, el } = await create(report);
+      calls[0].reply.resolve(reply([{ mrno: 'MR1', GR_No: '' }]));
+      await settle(fixture);
+      expect(bodyRows(el)).toEqual([['1', 'MR1', 'NOT AVAILABLE']]);
+      (el.querySelector('.body-row .gr-link') as HTMLElement).click();
+      expect(TestBed.inject(UtilsService).grNo).toBe('');
+      expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-tracking-wizard' }]);
+    });
+
+    it("the key tap runs the member's own handler where it names one", async () => {
+      const opened: Row[] = [];
+      const { fixture, el } = await create(
+        descriptor({
+          key: { heading: 'Bill#', field: 'billno', tap: 'cell', open: (row) => opened.push(row) },
+        }),
+      );
+      calls[0].reply.resolve(reply([{ billno: 'B-77' }]));
+      await settle(fixture);
+      (el.querySelector('.body-row .gr-link') as HTMLElement).click();
+      expect(opened).toEqual([{ billno: 'B-77' }]);
+      expect(overlays.nav.calls).toEqual([]);
+    });
+
+    it('tick boxes: one row, then all shown rows; the member hears the ticked shown rows', async () => {
+      const heard: string[][] = [];
+      const report = descriptor({
+        key: { heading: 'Bill#', field: 'grno', tap: 'none' },
+        ticks: { heading: 'All Select', changed: (rows) => heard.push(rows.map((r) => String(r['grno']))) },
+        totalUnder: 'All Select',
+      });
+      const { fixture, page, el } = await create(report);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      expect(headings(el).slice(0, 3)).toEqual(['S#', 'All Select', 'Bill#']);
+      expect(texts(el, '.table-footer .cell').slice(0, 2)).toEqual(['', 'Total']);
+      const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
+      boxes()[1].click();
+      expect(heard).toEqual([['5102']]);
+      page.getItems('delhi');
+      await settle(fixture);
+      (el.querySelector('.tick-all') as HTMLInputElement).click();
+      await settle(fixture);
+      expect(heard.at(-1)).toEqual(['5102', 'null']);
+      expect(boxes().map((b) => b.checked)).toEqual([true, true]);
+      (el.querySelector('.tick-all') as HTMLInputElement).click();
+      expect(heard.at(-1)).toEqual([]);
+      page.getItems('');
+      await settle(fixture);
+      boxes()[0].click();
+      // The hidden row was not unticked by the box over the shown ones; it was never ticked.
+      expect(heard.at(-1)).toEqual(['5101']);
+    });
+
+    it('copies the session currency first where the member asks, not otherwise', async () => {
+      // UtilsService runs it once itself when created; the member's screen adds one more.
+      const spy = vi.spyOn(UtilsService.prototype, 'getCurrency');
+      await create(descriptor({ refreshCurrency: true }));
+      expect(spy).toHaveBeenCalledTimes(2);
+      TestBed.resetTestingModule();
+      spy.mockClear();
+      await create(descriptor());
+      expect(spy).toHaveBeenCalledTimes(1);
+      spy.mockRestore();
+    });
+
+    it('the search placeholder and the search over a field no column shows', async () => {
+      const { fixture, page, el } = await create(
+        descriptor({ searchPlaceholder: 'Search Token', searchFields: ['custname'] }),
+      );
+      calls[0].reply.resolve(reply([{ grno: '1', custname: 'Oswal Woollen Mills' }, { grno: '2' }]));
+      await settle(fixture);
+      const box = el.querySelector('ion-searchbar') as unknown as { placeholder: string };
+      expect(box.placeholder).toBe('Search Token');
+      page.getItems('oswal');
+      expect(page.filterList().map((r) => r['grno'])).toEqual(['1']);
+    });
   });
 });

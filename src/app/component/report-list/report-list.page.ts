@@ -17,26 +17,26 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
+import { ScreenState } from '../screen-state/screen-state';
+import { ScreenStateComponent } from '../screen-state/screen-state.component';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { Row, SessionRecord } from '../../models';
-import { ApiService, failureText } from '../../services/api/api.service';
-import { ResponseService } from '../../services/response/response.service';
+import { ApiService } from '../../services/api/api.service';
+import { readChannel } from '../../services/calls/checked-read';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { ReportCellPipe } from './report-cell.pipe';
 import { ReportCellsDirective } from './report-cells.directive';
-import { ReportDescriptor } from './report-descriptor';
+import { ReportContext, ReportDescriptor, RowTap } from './report-descriptor';
 import { cardKey } from './report-format';
-import { cardHeight, footerCells, keyValue, tableLayout } from './report-layout';
+import { cardHeight, footerCells, isPicture, keyValue, tableLayout } from './report-layout';
 import { searchRows } from './report-search';
 
 export const SEARCH_WAIT_MS = 500;
@@ -45,7 +45,8 @@ export const ROW_HEIGHT = 44;
 /**
  * The layout every list screen shares: rows of one reply (or of a handed-over list) as a wide
  * table with totals or as cards, a search box, the period picker and the GR tap to tracking.
- * A member screen gives it a descriptor and nothing else.
+ * A member screen gives it a descriptor and nothing else; a member with controls of its own
+ * projects them into `[reportHeader]` (under the search box) or `[reportFoot]` (under the rows).
  */
 @Component({
   selector: 'app-report-list',
@@ -61,7 +62,7 @@ export const ROW_HEIGHT = 44;
     IonIcon,
     IonTitle,
     IonContent,
-    IonSpinner,
+    ScreenStateComponent,
     IonSearchbar,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
@@ -72,9 +73,7 @@ export const ROW_HEIGHT = 44;
 })
 export class ReportListPage implements OnInit {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _storage = inject(StorageService);
-  private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -85,30 +84,55 @@ export class ReportListPage implements OnInit {
   readonly title = signal<string | undefined>(undefined);
   readonly resultList = signal<readonly Row[]>([]);
   readonly filterList = signal<readonly Row[]>([]);
-  readonly loading = signal(false);
-  readonly isError = signal(false);
-  readonly errorText = signal('');
+  /** Before the first load starts: nothing (no spinner, no error). */
+  readonly state = new ScreenState(false);
+  readonly loading = this.state.loading.asReadonly();
+  readonly isError = computed(() => this.state.error() !== null);
   readonly viewType = signal<string | null | undefined>(undefined);
   readonly searchText = signal('');
+  /** The ticked rows (members with tick boxes); a row keeps its tick while a search hides it. */
+  readonly ticked = signal<ReadonlySet<Row>>(new Set());
+  readonly selectAll = signal(false);
 
   /** The period, both ends the moment of creation until a period is picked. */
   fromDate = new Date().toISOString();
   toDate = this.fromDate;
   session: SessionRecord | null = null;
 
+  /** Neither loading nor in the error view. */
+  readonly shown = computed(() => !this.state.loading() && this.state.error() === null);
+  /** The view drawn: the member's fixed one, or the one "viewType" names. */
+  readonly view = computed(() => {
+    const views = this.report().views ?? 'preference';
+    if (views === 'table') return 'list';
+    if (views === 'cards') return 'grid';
+    return this.viewType();
+  });
   readonly layout = computed(() => tableLayout(this.report()));
-  readonly keySpec = computed(() => keyValue(this.report()));
-  readonly actionColumns = computed(() =>
+  readonly keySpec = computed(() => keyValue(this.report().key));
+  /** The columns the template draws itself (S# and the plain values are drawn by appReportCells). */
+  readonly drawnColumns = computed(() =>
     this.layout().columns.flatMap((c, index) =>
-      c.column?.action ? [{ index, action: c.column.action }] : [],
+      c.kind === 'key' || c.kind === 'ticks' || c.kind === 'link' || c.kind === 'action'
+        ? [{ index, c }]
+        : [],
     ),
   );
   readonly totals = computed(() =>
-    footerCells(this.layout(), this.filterList(), this.currency(), (rows, field) =>
-      this._utils.calculateTotal(rows, field),
+    footerCells(
+      this.layout(),
+      this.filterList(),
+      this.currency(),
+      (rows, field) => this._utils.calculateTotal(rows, field),
+      this.report().totalUnder,
     ),
   );
   readonly cardSize = computed(() => cardHeight(this.report().cards));
+  readonly cardLines = computed(() =>
+    this.report().cards.lines.map((line) =>
+      isPicture(line) ? { picture: line, text: undefined } : { picture: undefined, text: line },
+    ),
+  );
   readonly rowHeight = ROW_HEIGHT;
 
   private readonly head = viewChild<ElementRef<HTMLElement>>('tableHead');
@@ -117,7 +141,7 @@ export class ReportListPage implements OnInit {
 
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** Only the reply of the latest load is shown (a period picked during a load wins). */
-  private loadSeq = 0;
+  private readonly reads = readChannel();
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
@@ -151,54 +175,66 @@ export class ReportListPage implements OnInit {
     void this.start();
   }
 
-  /** Creation: the session (for a server call), then "viewType", then the first load. */
+  /**
+   * Creation: the currency (where the member asks), the session (for a server call), then
+   * "viewType" (unless the member fixes its view), then the first load or the period picker.
+   */
   private async start(): Promise<void> {
     const report = this.report();
+    if (report.refreshCurrency) this._utils.getCurrency();
     const title = report.title;
     this.title.set(typeof title === 'function' ? title() : title);
     if (report.source.kind === 'server') this.session = await this.sessions.read();
-    this.viewType.set(await this._storage.get<string>('viewType'));
-    if (report.source.kind === 'server') {
-      await this.load();
-    } else {
+    if ((report.views ?? 'preference') === 'preference') {
+      this.viewType.set(await this._storage.get<string>('viewType'));
+    }
+    if (report.source.kind !== 'server') {
       const rows = [...report.source.rows()];
       this.resultList.set(rows);
       this.filterList.set(rows);
+      this.state.content();
+    } else if (report.start === 'pick') {
+      // The table stands empty under the picker; closing it without a period leaves it so.
+      this.state.content();
+      await this.periodSelection();
+    } else {
+      await this.load();
     }
+  }
+
+  /** What the member's request and title-bar actions see. */
+  context(): ReportContext {
+    return { session: this.session, fromDate: this.fromDate, toDate: this.toDate };
   }
 
   async load(): Promise<void> {
     const source = this.report().source;
     if (source.kind !== 'server') return;
-    const seq = ++this.loadSeq;
-    this.loading.set(true);
-    this.isError.set(false);
-    const { endpoint, params } = source.request({
-      session: this.session,
-      fromDate: this.fromDate,
-      toDate: this.toDate,
-    });
-    let reply: unknown;
-    try {
-      reply = await this._api.get(endpoint, params);
-    } catch (e) {
-      if (seq !== this.loadSeq) return;
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
+    const request = source.request(this.context());
+    if (!request) {
+      // Nothing to ask (nothing was handed over): no rows and no error.
+      this.reads.cancel();
+      this.state.content();
       return;
     }
-    // A reply for a period that has since been replaced is dropped unread (no stale toast).
-    if (seq !== this.loadSeq) return;
-    this.loading.set(false);
-    const data = this._response.get(reply);
-    if (data) {
-      this.isError.set(false);
-      this.resultList.set(data.Table);
-      this.filterList.set(data.Table);
-    } else {
-      this.errorText.set(this._response.errorMsg);
-      this.isError.set(true);
+    this.state.start();
+    const outcome = await this.reads.load(() => this._api.get(request.endpoint, request.params));
+    if (!outcome) return;
+    if (outcome.kind === 'rows') {
+      const rows = source.keep ? outcome.rows.filter(source.keep) : outcome.rows;
+      this.resultList.set(rows);
+      this.filterList.set(rows);
     }
+    // A transport failure leaves the rows of the last accepted reply on show (its toast is out).
+    if (outcome.kind === 'failed') this.state.content();
+    else this.state.settle(outcome);
+  }
+
+  /** Loads again, for a member control that changes what its request asks (emptying the rows first). */
+  async reload(): Promise<void> {
+    this.resultList.set([]);
+    this.filterList.set([]);
+    await this.load();
   }
 
   async periodSelection(): Promise<void> {
@@ -230,11 +266,48 @@ export class ReportListPage implements OnInit {
     this.filterList.set(searchRows(this.resultList(), text, this.report().searchFields));
   }
 
+  /** The tracking hand-over: the row's GR number (or the member's field) and the kind "G". */
   grEnquiry(row: Row): void {
-    const grno = row['grno'];
+    const grno = row[this.report().trackField ?? 'grno'];
     this._utils.grNo = grno === null || grno === undefined ? undefined : String(grno);
     this._utils.documentType = 'G';
     void this.nav.navigateForward('gr-tracking-wizard');
+  }
+
+  /** A tap on a key, a link cell or a card picture. */
+  open(tap: RowTap | undefined, row: Row): void {
+    if (tap === undefined || tap === 'track') this.grEnquiry(row);
+    else tap(row);
+  }
+
+  openKey(row: Row): void {
+    this.open(this.report().key?.open, row);
+  }
+
+  /** Ticks or unticks one row, then tells the member the ticked rows among those shown. */
+  tick(row: Row, on: boolean): void {
+    const next = new Set(this.ticked());
+    if (on) next.add(row);
+    else next.delete(row);
+    this.ticked.set(next);
+    this.ticksChanged();
+  }
+
+  /** The header box: ticks or unticks every shown row; rows hidden by the search keep theirs. */
+  tickAll(on: boolean): void {
+    this.selectAll.set(on);
+    const next = new Set(this.ticked());
+    for (const row of this.filterList()) {
+      if (on) next.add(row);
+      else next.delete(row);
+    }
+    this.ticked.set(next);
+    this.ticksChanged();
+  }
+
+  private ticksChanged(): void {
+    const ticked = this.ticked();
+    this.report().ticks?.changed(this.filterList().filter((row) => ticked.has(row)));
   }
 
   currency(): string | null | undefined {
@@ -242,6 +315,17 @@ export class ReportListPage implements OnInit {
   }
 
   cardKey(row: Row): string {
-    return cardKey(row, this.report().key.field);
+    const key = this.report().key;
+    return key ? cardKey(row, key.field, key.cardFallback) : '';
+  }
+
+  /** A colour text of the row (background or text), or null for the usual look. */
+  colour(row: Row, which: 'background' | 'text', card = false): string | null {
+    const spec = this.report().rowColour;
+    if (!spec || (card && !spec.cards)) return null;
+    const of = spec[which];
+    if (of === undefined) return null;
+    const value = typeof of === 'string' ? row[of] : of(row);
+    return typeof value === 'string' && value !== '' ? value : null;
   }
 }

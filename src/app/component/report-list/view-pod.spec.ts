@@ -20,4 +20,14 @@ describe('PodViewer', () => {
     expect(overlays.modals.last?.options['component']).toBe(ViewImagePage);
     expect(overlays.modals.last?.presented).toBe(true);
   });
+
+  it('takes the picture from the field the member names', async () => {
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...fakeOverlays().providers] });
+    const utils = TestBed.inject(UtilsService);
+    await TestBed.inject(PodViewer).viewPOD(
+      { grno: 'DEL2400311', imagepath: 'http://img/del-311.png', podimagepath: 'http://img/other.png' },
+      'imagepath',
+    );
+    expect([utils.docImage, utils.grNo]).toEqual(['http://img/del-311.png', 'DEL2400311']);
+  });
 });

@@ -6,14 +6,14 @@ import { Row } from '../../models';
 import { UtilsService } from '../../services/utils/utils.service';
 import { isPresent } from './report-format';
 
-/** "View POD": hands the row's picture and GR number to the image viewer and opens it. */
+/** "View POD": hands the row's picture (from `pictureField`) and GR number to the image viewer and opens it. */
 @Injectable({ providedIn: 'root' })
 export class PodViewer {
   private readonly _utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
 
-  async viewPOD(row: Row): Promise<void> {
-    const image = row['podimagepath'];
+  async viewPOD(row: Row, pictureField = 'podimagepath'): Promise<void> {
+    const image = row[pictureField];
     const grno = row['grno'];
     this._utils.docImage = isPresent(image) ? String(image) : undefined;
     this._utils.grNo = isPresent(grno) ? String(grno) : undefined;

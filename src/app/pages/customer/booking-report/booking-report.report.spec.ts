@@ -61,7 +61,7 @@ describe('booking report', () => {
       ['Traking Details', 'Delivered at Bhiwandi'],
       ['Action', 'View POD'],
     ]);
-    expect(report.key.tap).toBe('cell');
+    expect(report.key?.tap).toBe('cell');
     expect(sumsOf(report)).toEqual([
       ['Packages', 'pckgs', false],
       ['Weight', 'weight', false],

@@ -52,7 +52,7 @@ describe('dashboard counter list', () => {
       ['Other Amount', 'oamount', true],
       ['Total Amount', 'tamount', true],
     ]);
-    expect(report.key.tap).toBe('cell');
+    expect(report.key?.tap).toBe('cell');
   });
 
   it('has its card with the caption as the tap and an empty status for a null one', () => {

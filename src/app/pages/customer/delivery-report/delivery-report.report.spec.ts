@@ -48,7 +48,7 @@ describe('delivery report', () => {
       ['Weight', '310'],
       ['Action', 'View POD'],
     ]);
-    expect(report.key.tap).toBe('cell');
+    expect(report.key?.tap).toBe('cell');
     expect(sumsOf(report)).toEqual([
       ['Booked Pckgs', 'bookedpckgs', false],
       ['Pckgs', 'pckgs', false],

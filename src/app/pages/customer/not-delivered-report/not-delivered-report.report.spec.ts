@@ -26,7 +26,7 @@ describe('not-delivered report', () => {
   });
 
   it('opens tracking from the whole row; the same field is "Current Status" and "Traking Details"', () => {
-    expect(report.key.tap).toBe('row');
+    expect(report.key?.tap).toBe('row');
     expect(tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['GR#', ''],

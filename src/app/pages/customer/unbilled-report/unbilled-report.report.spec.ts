@@ -86,7 +86,7 @@ describe('unbilled report', () => {
       'DELIVERED',
     ]);
     expect(report.cards.tap).toBe('none');
-    expect(report.key.tap).toBe('cell');
+    expect(report.key?.tap).toBe('cell');
   });
 
   it('shows a delivery date that reads as no date as sent', () => {
