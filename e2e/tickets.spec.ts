@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, field, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
 
 /** Opens a screen the way a customer does: its tile on the Menu tab. */
@@ -9,6 +9,22 @@ async function openScreen(page: Page, path: string, caption: string): Promise<vo
     .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
     .click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
+}
+
+/** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 5 }] });
+  for (let step = 1; step <= 15; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: box.y + 5 + step * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 function textArea(page: Page, placeholder: string) {
@@ -151,5 +167,104 @@ test.describe('support', () => {
     await expect(field(page, 'Enter First Name')).toHaveValue('');
     await pressBack(page);
     await expect(page).toHaveURL(/\/guest-tabs\/guest-dashboard$/);
+  });
+
+  test('tickets by status, a history, the comment thread, a remark and a pull to refresh', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    const all = page.waitForRequest((r) => r.url().includes('/getTechSupport?'));
+    await openScreen(page, 'view-tickets', 'View Tickets');
+    expect([...new URL((await all).url()).searchParams]).toEqual([
+      ['prmcompanyid', '1001'],
+      ['prmcustcode', 'C1001'],
+      ['prmstatus', '0'],
+    ]);
+    const list = page.locator('app-view-tickets');
+    const rows = list.locator('.body-row');
+    await expect(list.locator('ion-title')).toHaveText('View Tickets');
+    await expect(list.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'Search Token');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.filter({ hasText: 'LOGIN ISSUE' })).toContainText('Not Available');
+    await expect(rows.first()).toHaveCSS('background-color', 'rgb(253, 226, 225)');
+
+    const pending = page.waitForRequest((r) => r.url().includes('prmstatus=P'));
+    await list.locator('ion-segment-button', { hasText: 'Pending' }).click();
+    await pending;
+    await expect(rows).toHaveCount(2);
+    await list.locator('ion-searchbar input').fill('0451');
+    await expect(rows).toHaveCount(1);
+
+    // The history sheet: the 12-hour clock, a close control, and the back button.
+    await rows.first().getByRole('button', { name: 'TKT2400451' }).click();
+    const sheet = page.locator('ion-modal app-view-tickets-detail');
+    await expect(sheet.locator('ion-title')).toHaveText('View Tickets Detail');
+    await expect(sheet.locator('.ticket-no')).toHaveText('TKT2400451');
+    await expect(sheet.locator('.assignment:not(.heading)')).toHaveText([
+      /1\s*18-12-2026 09:30\s*Support Desk/,
+      /2\s*18-12-2026 02:05\s*Priya Nair/,
+    ]);
+    await sheet.locator('ion-searchbar input').fill('rohit');
+    await expect(sheet.locator('.assignment:not(.heading)')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    // The back button closes a sheet once it has finished opening.
+    const presented = page.evaluate(
+      () => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+    );
+    await rows.first().getByRole('button', { name: 'TKT2400451' }).click();
+    await presented;
+    await expect(sheet.locator('.ticket-no')).toHaveText('TKT2400451');
+    await pressBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/view-tickets$/);
+
+    // The comment thread of the same ticket.
+    const thread = page.waitForRequest((r) => r.url().includes('/getTicketComments?'));
+    await rows.first().getByRole('button', { name: 'Comments' }).click();
+    await expect(page).toHaveURL(/\/view-comments$/);
+    expect(new URL((await thread).url()).searchParams.get('prmticketid')).toBe('5101');
+    const comments = page.locator('app-view-comments');
+    await expect(comments.locator('.ticket-no')).toHaveText('TKT2400451');
+    await expect(comments.locator('.day-banner')).toHaveText(['18-12-2026', '19-12-2026', '19-12-2026']);
+    await expect(comments.locator('.remark.customer .bubble')).toHaveText([
+      'STATUS NOT UPDATED SINCE 3 DAYS',
+    ]);
+    await expect(comments.locator('.remark.admin .bubble')).toHaveCount(3);
+    await expect(comments.getByText('BOTH FILLED')).toHaveCount(0);
+    await expect(comments.getByText('REMARK OF NO LISTED DAY')).toHaveCount(0);
+
+    await comments.getByRole('button', { name: 'Send comment' }).click();
+    await expect(toast(page)).toContainText('Comment is required!');
+    await field(page, 'Add Comments Here').fill('pod & bill #2 please');
+    const reloaded = page.waitForRequest((r) => r.url().includes('/getTicketComments?'));
+    await comments.getByRole('button', { name: 'Send comment' }).click();
+    await reloaded;
+    await expect(comments.locator('.remark.customer .bubble').last()).toHaveText('POD & BILL #2 PLEASE');
+    await expect(field(page, 'Add Comments Here')).toHaveValue('');
+
+    // A pull from the top reloads; the indicator closes by itself.
+    const pulled = page.waitForRequest((r) => r.url().includes('/getTicketComments?'));
+    await pullDown(page, comments.locator('.ticket'));
+    await pulled;
+    await expect(comments.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+
+    await comments.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/view-tickets$/);
+    await expect(list.locator('ion-segment-button.segment-button-checked')).toHaveText('Pending');
+    await expect(rows).toHaveCount(1);
+  });
+
+  test('opened from the menu with no ticket chosen, the thread sends nothing', async ({ page }) => {
+    await signInAsCustomer(page);
+    let asked = false;
+    page.on('request', (r) => (asked ||= /\/(getTicketComments|addTicketComments)\?/.test(r.url())));
+    await openScreen(page, 'view-comments', 'Ticket Comments');
+    const comments = page.locator('app-view-comments');
+    await expect(comments.getByText('No Comment Available')).toBeVisible();
+    await field(page, 'Add Comments Here').fill('hello');
+    await comments.getByRole('button', { name: 'Send comment' }).click();
+    await expect(toast(page)).toContainText('Something went wrong please try again later.');
+    expect(asked).toBe(false);
   });
 });
