@@ -13,15 +13,20 @@ async function openScreen(page: Page, path: string, caption: string): Promise<vo
 
 /** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
+  // A pull starts only with the content at its top.
+  await from.evaluate((el) => el.closest('ion-content')?.scrollToTop(0));
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 5 }] });
+  // One step a frame, as a finger moves: the gesture reads its moves once a frame.
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   for (let step = 1; step <= 15; step++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x, y: box.y + 5 + step * 20 }],
     });
+    await frame();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -200,12 +205,13 @@ test.describe('support', () => {
     const sheet = page.locator('ion-modal app-view-tickets-detail');
     await expect(sheet.locator('ion-title')).toHaveText('View Tickets Detail');
     await expect(sheet.locator('.ticket-no')).toHaveText('TKT2400451');
-    await expect(sheet.locator('.assignment:not(.heading)')).toHaveText([
+    await expect(sheet.locator('.body-row')).toHaveText([
       /1\s*18-12-2026 09:30\s*Support Desk/,
       /2\s*18-12-2026 02:05\s*Priya Nair/,
     ]);
+    await expect(sheet.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await sheet.locator('ion-searchbar input').fill('rohit');
-    await expect(sheet.locator('.assignment:not(.heading)')).toHaveCount(1);
+    await expect(sheet.locator('.body-row')).toHaveCount(1);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
     // The back button closes a sheet once it has finished opening.
@@ -226,10 +232,14 @@ test.describe('support', () => {
     expect(new URL((await thread).url()).searchParams.get('prmticketid')).toBe('5101');
     const comments = page.locator('app-view-comments');
     await expect(comments.locator('.ticket-no')).toHaveText('TKT2400451');
-    await expect(comments.locator('.day-banner')).toHaveText(['18-12-2026', '19-12-2026', '19-12-2026']);
-    await expect(comments.locator('.remark.customer .bubble')).toHaveText([
+    // Remarks added earlier in this run of the stand-in sit under today's banner, after these.
+    const banners = comments.locator('.day-banner');
+    for (const [i, day] of ['18-12-2026', '19-12-2026', '19-12-2026'].entries()) {
+      await expect(banners.nth(i)).toHaveText(day);
+    }
+    await expect(comments.locator('.remark.customer .bubble').first()).toHaveText(
       'STATUS NOT UPDATED SINCE 3 DAYS',
-    ]);
+    );
     await expect(comments.locator('.remark.admin .bubble')).toHaveCount(3);
     await expect(comments.getByText('BOTH FILLED')).toHaveCount(0);
     await expect(comments.getByText('REMARK OF NO LISTED DAY')).toHaveCount(0);
