@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: format, lint, types, unit tests, builds, end-to-end tests.
+# Every check of the project: format, lint, types, unit tests, builds, native projects, end-to-end tests.
 set -u
 cd "$(dirname "$0")/.."
 export NG_CLI_ANALYTICS=false
@@ -24,6 +24,9 @@ step npx tsc -p demo-server/tsconfig.json
 step npx ng test --watch=false
 step npx vitest run --config demo-server/vitest.config.ts
 step npx ng build --configuration production
+# The native shells carry the production build: sync them before the demo build replaces it.
+step npm run -s cap -- sync
+step node scripts/check-native.mjs
 step npx ng build --configuration demo
 if [ -f dist/app/browser/index.html ]; then
   step npx playwright test

@@ -4,7 +4,8 @@ import { extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
-import { iconPng } from './png';
+import { companyLogo, menuIcon } from './artwork';
+import { COMPANIES } from './fixtures/companies';
 
 const STATIC_DIR = join(__dirname, '..', 'static');
 
@@ -161,10 +162,17 @@ function handleImage(req: IncomingMessage, res: ServerResponse): void {
   } catch {
     return send(res, 400, 'bad path', 'text/plain');
   }
-  const icon = /^\/(ZYCUSTAPP|logos)\/(.+)\.png$/.exec(path);
+  const icon = /^\/ZYCUSTAPP\/(.+)\.png$/.exec(path);
   if (icon) {
-    if (icon[2].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
-    return send(res, 200, iconPng(icon[2]), 'image/png');
+    // One tile's icon was never uploaded to the server: the menu shows its stand-in.
+    if (icon[1].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
+    return send(res, 200, menuIcon(icon[1]), 'image/png');
+  }
+  const logo = /^\/logos\/(.+)\.png$/.exec(path);
+  if (logo) {
+    const company = COMPANIES.find((c) => c.companyid === logo[1]);
+    if (!company) return send(res, 404, 'not found', 'text/plain');
+    return send(res, 200, companyLogo(company.compname), 'image/png');
   }
   const file = normalize(join(STATIC_DIR, path));
   if (!file.startsWith(STATIC_DIR + '/') || !isFile(file)) return send(res, 404, 'not found', 'text/plain');

@@ -1,3 +1,4 @@
+import { ROUTE_PATHS } from '../../src/testing/route-paths';
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -100,10 +101,9 @@ describe('ValidateDevice', () => {
   });
 });
 
-/** The named paths of the app's route table. */
+/** The named paths of the app's route table, as the server menu knows them. */
 function appRoutes(): string[] {
-  const table = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'app-routing.module.ts'), 'utf8');
-  return [...table.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '');
+  return ROUTE_PATHS.filter((p) => p !== '');
 }
 
 /** Screens of the sign-in road, which a signed-in menu has no use for. */

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory, NavigationSteps } from './back-history';
 
-type Step = [url: string, how?: 'popstate' | 'replace'];
+type Step = [url: string, how?: 'popstate' | 'replace' | 'back'];
 
 describe('NavigationSteps', () => {
   it.each<[string, Step[], string | undefined]>([
@@ -55,9 +55,40 @@ describe('NavigationSteps', () => {
       '/a',
     ],
     ['opening the current address again adds no step', [['/a', 'replace'], ['/b'], ['/b']], '/a'],
+    [
+      'Home, Menu, Profile, Menu: back goes to Profile, the tab shown before',
+      [
+        ['/customer-tabs/home', 'replace'],
+        ['/customer-tabs/menu'],
+        ['/customer-tabs/profile'],
+        ['/customer-tabs/menu'],
+      ],
+      '/customer-tabs/profile',
+    ],
+    [
+      'Home, Menu, Home: back goes to Menu',
+      [['/customer-tabs/home', 'replace'], ['/customer-tabs/menu'], ['/customer-tabs/home']],
+      '/customer-tabs/menu',
+    ],
+    [
+      'the app stepping back from a tab to the tab before is a step back',
+      [
+        ['/customer-tabs/home', 'replace'],
+        ['/customer-tabs/menu'],
+        ['/customer-tabs/profile'],
+        ['/customer-tabs/menu', 'back'],
+      ],
+      '/customer-tabs/home',
+    ],
+    [
+      'a guest tab and a customer tab are not tabs of one shell',
+      [['/customer-tabs/home', 'replace'], ['/guest-tabs/contact-us'], ['/customer-tabs/home']],
+      undefined,
+    ],
   ])('%s', (_name, steps, previous) => {
     const history = new NavigationSteps();
-    for (const [url, how] of steps) history.record(url, how === 'popstate', how === 'replace');
+    for (const [url, how] of steps)
+      history.record(url, how === 'popstate', how === 'replace', how === 'back');
     expect(history.previous()).toBe(previous);
   });
 });

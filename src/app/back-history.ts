@@ -13,11 +13,15 @@ const MAX_STEPS = 100;
 export class NavigationSteps {
   private readonly steps: string[] = [];
 
-  record(url: string, popstate: boolean, replace: boolean): void {
+  /**
+   * `back` is set when the app itself steps back. A switch between two tabs of one shell is a step
+   * forward even when it reaches the tab below the top: the way back goes through the tabs shown.
+   */
+  record(url: string, popstate: boolean, replace: boolean, back = false): void {
     const top = this.steps.length - 1;
     if (replace && top >= 0) this.steps[top] = url;
     else if (url === this.steps[top]) return;
-    else if (url === this.steps[top - 1]) this.steps.pop();
+    else if (url === this.steps[top - 1] && (back || !sameShellTabs(url, this.steps[top]))) this.steps.pop();
     else if (popstate) {
       const earlier = this.steps.lastIndexOf(url, top - 1);
       if (earlier >= 0) this.steps.length = earlier + 1;
@@ -34,13 +38,21 @@ export class NavigationSteps {
   }
 }
 
+/** Both addresses are tabs of one tab shell ("/customer-tabs/home", "/customer-tabs/menu"). */
+function sameShellTabs(a: string, b: string | undefined): boolean {
+  const shell = (url: string | undefined) => /^\/(customer-tabs|guest-tabs)\/[^/?#]+/.exec(url ?? '')?.[1];
+  return shell(a) !== undefined && shell(a) === shell(b);
+}
+
 /** One step back for the hardware back button; nothing where there is no earlier step. */
 @Injectable({ providedIn: 'root' })
 export class BackHistory {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly steps = new NavigationSteps();
-  private pending?: { id: number; popstate: boolean; replace: boolean };
+  private pending?: { id: number; popstate: boolean; replace: boolean; back: boolean };
+  /** The address that `back` is navigating to, until that navigation starts. */
+  private steppingBackTo?: string;
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -49,10 +61,13 @@ export class BackHistory {
           id: event.id,
           popstate: event.navigationTrigger === 'popstate',
           replace: !!this.router.currentNavigation()?.extras.replaceUrl,
+          back: event.url === this.steppingBackTo,
         };
+        this.steppingBackTo = undefined;
       } else if (event instanceof NavigationEnd && event.id === this.pending?.id) {
         // Failed and cancelled navigations never reach here, so they leave no step.
-        this.steps.record(event.urlAfterRedirects, this.pending.popstate, this.pending.replace);
+        const { popstate, replace, back } = this.pending;
+        this.steps.record(event.urlAfterRedirects, popstate, replace, back);
       }
     });
   }
@@ -63,6 +78,8 @@ export class BackHistory {
 
   back(): void {
     const previous = this.steps.previous();
-    if (previous !== undefined) void this.nav.navigateBack(previous);
+    if (previous === undefined) return;
+    this.steppingBackTo = previous;
+    void this.nav.navigateBack(previous);
   }
 }

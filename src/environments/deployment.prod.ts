@@ -1,7 +1,11 @@
+import { appIdentity } from './app-identity';
+
 // Store-build deployment values; the hosts and the maps key are filled in by the release manager.
 export const deployment = {
   imageUrl: 'https://crm.tavikgroup.example:446/',
-  storePageUrl: 'https://play.google.com/store/apps/details?id=com.tavikgroup.customer',
+  // The app's store pages: Android's follows from the app id; the App Store's number comes with the listing.
+  storePageUrl: `https://play.google.com/store/apps/details?id=${appIdentity.appId}`,
+  iosStorePageUrl: 'https://apps.apple.com/app/id0000000000',
   newsPageUrl: 'https://www.tavikgroup.example/news',
   mapsApiKey: '',
   placeholderImageUrl: 'https://crm.tavikgroup.example:446/OstravinelImages/OstravinelApp/imageplace.jpg',

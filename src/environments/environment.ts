@@ -31,6 +31,7 @@ export const environment = {
   },
   socialShareOption,
   storePageUrl: deployment.storePageUrl,
+  iosStorePageUrl: deployment.iosStorePageUrl,
   newsPageUrl: deployment.newsPageUrl,
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -36,12 +37,13 @@ export class FakeOverlay {
   /** Taps the alert button with this text: runs its handler, then closes the alert. */
   async tap(text: string): Promise<void> {
     const buttons = (this.options['buttons'] ?? []) as (
-      string | { text: string; role?: string; handler?: () => unknown }
+      string | { text: string; role?: string; data?: unknown; handler?: () => unknown }
     )[];
     const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
     if (!button) throw new Error(`no button "${text}"`);
     if (typeof button !== 'string') await button.handler?.();
-    await this.dismiss(undefined, typeof button === 'string' ? undefined : button.role);
+    if (typeof button === 'string') await this.dismiss();
+    else await this.dismiss(button.data, button.role);
   }
 }
 
@@ -93,6 +95,7 @@ export interface FakeOverlays {
   alerts: FakeOverlayController;
   loadings: FakeOverlayController;
   modals: FakeOverlayController;
+  actionSheets: FakeOverlayController;
   nav: FakeNavController;
   providers: Provider[];
 }
@@ -103,18 +106,21 @@ export function fakeOverlays(): FakeOverlays {
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
   const modals = new FakeOverlayController();
+  const actionSheets = new FakeOverlayController();
   const nav = new FakeNavController();
   return {
     toasts,
     alerts,
     loadings,
     modals,
+    actionSheets,
     nav,
     providers: [
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loadings },
       { provide: ModalController, useValue: modals },
+      { provide: ActionSheetController, useValue: actionSheets },
       { provide: NavController, useValue: nav },
     ],
   };

@@ -2,6 +2,7 @@ import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
@@ -19,6 +20,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...registrationEndpoints,
   ...guestEndpoints,
   ...trackingEndpoints,
+  ...exportDocumentEndpoints,
   ...reportEndpoints,
   ...supportEndpoints,
 ];

@@ -20,6 +20,10 @@ export const SAMPLE_FILES: Record<string, () => Buffer> = {
       'This is a sample document of the demo server.',
     ]),
   'samples/pod.jpg': () => blockJpeg(podPicture()),
+  'samples/poe.jpg': () => blockJpeg(poePicture()),
+  'samples/shipping-bill.pdf': () => textPdf(shippingBill('LDH2400456', '7719034', '05-08-2024')),
+  // An older upload whose name the scanner wrote in capitals.
+  'samples/SHIPPING-BILL.PDF': () => textPdf(shippingBill('LDH2400789', '7702211', '23-07-2024')),
   'samples/gr-despatch.xlsx': () =>
     workbook('GR Despatch', [
       ['GR No', 'GR Date', 'Origin', 'Destination', 'Consignee', 'Pkgs', 'Weight', 'Freight'],
@@ -46,4 +50,38 @@ function podPicture(): number[][] {
     '................',
   ];
   return art.map((row) => [...row].map((c) => (c === '#' ? 40 : 235)));
+}
+
+/** A stamp-like picture, 16 x 12 blocks: a frame and the letters POE. */
+function poePicture(): number[][] {
+  const art = [
+    '................',
+    '.##############.',
+    '.#............#.',
+    '.###..###.###.#.',
+    '.#.#..#.#.#...#.',
+    '.###..#.#.##..#.',
+    '.#....#.#.#...#.',
+    '.#....###.###.#.',
+    '.#............#.',
+    '.#..########..#.',
+    '.##############.',
+    '................',
+  ];
+  return art.map((row) => [...row].map((c) => (c === '#' ? 40 : 235)));
+}
+
+function shippingBill(grno: string, billNo: string, billDate: string): string[] {
+  return [
+    'SHIPPING BILL FOR EXPORT OF DUTY FREE GOODS',
+    'Port of Export: ICD Dhandari Kalan, Ludhiana (INLDH6)',
+    '',
+    `Shipping Bill No: ${billNo}      Date: ${billDate}`,
+    'Exporter: Punjab Knitwears Pvt Ltd   IEC: 0304012345',
+    `Consignment: ${grno}   Tavik Freight Carriers`,
+    '',
+    'Goods: Hosiery garments, knitted (HS 6109)   Packages: 40 cartons',
+    'FOB value: INR 2,54,000.00',
+    'LEO granted. This is a sample document of the demo server.',
+  ];
 }

@@ -1,5 +1,5 @@
 import { deflateRawSync } from 'node:zlib';
-import { crc32 } from '../png';
+import { crc32 } from '../crc32';
 
 /** A zip archive with a fixed time stamp, so the same entries always give the same bytes. */
 export function zip(entries: [string, string][]): Buffer {

@@ -14,3 +14,5 @@ export * from './branches';
 export * from './tracking';
 export * from './mis-report';
 export * from './support';
+export * from './poe';
+export * from './export-documents';

@@ -23,6 +23,7 @@ import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
 import { CapacitorSpeechInput, SpeechInput } from './speech-input';
 import { SystemMessage, WindowSystemMessage } from './system-message';
 import { GoogleMapViews, MapViews } from './map-view';
+import { CameraPictures, cameraPicturesFactory } from './camera';
 
 export * from './android-permissions';
 export * from './app-lifecycle';
@@ -43,6 +44,7 @@ export * from './speech-input';
 export * from './system-message';
 // The map's drawing component is imported from './map-view.component' by its screen alone.
 export * from './map-view';
+export * from './camera';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -65,4 +67,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SpeechInput, useClass: CapacitorSpeechInput },
   { provide: SystemMessage, useClass: WindowSystemMessage },
   { provide: MapViews, useClass: GoogleMapViews },
+  { provide: CameraPictures, useFactory: cameraPicturesFactory },
 ];

@@ -1,7 +1,6 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   Component,
-  DestroyRef,
   ElementRef,
   OnInit,
   ViewEncapsulation,
@@ -37,9 +36,9 @@ import { ReportCellsDirective } from './report-cells.directive';
 import { ReportContext, ReportDescriptor, RowTap } from './report-descriptor';
 import { cardKey } from './report-format';
 import { cardHeight, footerCells, isPicture, keyValue, tableLayout } from './report-layout';
-import { searchRows } from './report-search';
+import { SearchDelay, searchRows } from './report-search';
 
-export const SEARCH_WAIT_MS = 500;
+export { SEARCH_WAIT_MS } from './report-search';
 export const ROW_HEIGHT = 44;
 
 /**
@@ -139,13 +138,12 @@ export class ReportListPage implements OnInit {
   private readonly foot = viewChild<ElementRef<HTMLElement>>('tableFoot');
   private readonly body = viewChild('tableBody', { read: ElementRef<HTMLElement> });
 
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly searchDelay = new SearchDelay((text) => this.getItems(text));
   /** Only the reply of the latest load is shown (a period picked during a load wins). */
   private readonly reads = readChannel();
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
     // Header and footer follow the body's sideways scroll, once a frame and only when it moved
     // sideways: a DOM listener, so no redraw runs, and no layout is forced while rows are added.
     effect((onCleanup) => {
@@ -253,8 +251,7 @@ export class ReportListPage implements OnInit {
   onSearchInput(text: string | null | undefined): void {
     const value = text ?? '';
     this.searchText.set(value);
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.getItems(value), SEARCH_WAIT_MS);
+    this.searchDelay.input(value);
   }
 
   getItems(text: string): void {

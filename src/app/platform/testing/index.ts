@@ -33,6 +33,7 @@ import {
 import { SpeechInput } from '../speech-input';
 import { SystemMessage } from '../system-message';
 import { MapView, MapViews } from '../map-view';
+import { CameraPictures, PictureRequest } from '../camera';
 
 export * from './documents';
 
@@ -217,6 +218,21 @@ export class FakeMapViews extends MapViews {
   }
 }
 
+/**
+ * Hands out `pictures` one per request: a text is the JPEG's base64, undefined is "no picture came",
+ * an Error a platform failure. Records every request.
+ */
+export class FakeCameraPictures extends CameraPictures {
+  pictures: (string | undefined | Error)[] = [];
+  readonly requests: PictureRequest[] = [];
+  async take(request: PictureRequest): Promise<string | undefined> {
+    this.requests.push(request);
+    const next = this.pictures.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
 /** Every adapter as a fake; look one up with `TestBed.inject(Token) as FakeX`. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -239,5 +255,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: SpeechInput, useClass: FakeSpeechInput },
     { provide: SystemMessage, useClass: FakeSystemMessage },
     { provide: MapViews, useClass: FakeMapViews },
+    { provide: CameraPictures, useClass: FakeCameraPictures },
   ];
 }

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { CameraPictures, PictureSource } from '../../platform';
 
 /** The prefix a picture slot carries in front of the JPEG's base64 text. */
 export const JPEG_DATA_URL = 'data:image/jpeg;base64,';
@@ -15,9 +17,44 @@ export interface CaptureOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class PictureCaptureService {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraPictures);
+
   async pickPicture(options: CaptureOptions = {}): Promise<string | undefined> {
-    void options;
-    throw new Error('picture capture is not available yet');
+    const source = await this.chooseSource();
+    return source ? this.takePicture(source, options) : undefined;
+  }
+
+  /** The "Select Image" sheet; undefined for "Cancel", a tap outside or the back button. */
+  async chooseSource(): Promise<PictureSource | undefined> {
+    try {
+      const sheet = await this.sheets.create({
+        header: 'Select Image',
+        buttons: [
+          { text: 'Load from Library', data: 'library' satisfies PictureSource },
+          { text: 'Use Camera', data: 'camera' satisfies PictureSource },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+      const { data, role } = await sheet.onWillDismiss<PictureSource>();
+      return role !== 'cancel' && (data === 'library' || data === 'camera') ? data : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** One picture from the source; every way of not getting one ends silently as undefined. */
+  async takePicture(source: PictureSource, options: CaptureOptions = {}): Promise<string | undefined> {
+    try {
+      const base64 = await this.camera.take({
+        source,
+        correctOrientation: options.correctOrientation !== false,
+      });
+      return typeof base64 === 'string' && base64 !== '' ? base64 : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
 

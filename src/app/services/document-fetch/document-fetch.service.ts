@@ -1,10 +1,72 @@
-import { Injectable } from '@angular/core';
-import { ParamRecord } from '../../models';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../../../environments/environment';
+import { DocumentUrlReply, ParamRecord, RowValue, SessionRecord } from '../../models';
+import { AndroidPermissions, DeviceInfo } from '../../platform';
+import { ApiService } from '../api/api.service';
+import { CheckedCalls } from '../calls/checked-call';
+import { isSuccess } from '../response/response.service';
+import { ToastService } from '../toast/toast.service';
+import { UtilsService } from '../utils/utils.service';
 
 /** A request to a document-making endpoint: its name and its keys in order. */
 export interface DocumentRequest {
   readonly endpoint: string;
   readonly params: ParamRecord;
+}
+
+export const CONFIRM_HEADER = 'Dear Customer!';
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The query of "PrintBookingBill", keys in order. The bill type travels exactly as the list
+ * delivered it; an absent value still travels (empty), so the server always receives every key.
+ */
+export function billPdfRequest(
+  session: SessionRecord | null | undefined,
+  billno: RowValue,
+  billtype: RowValue,
+): DocumentRequest {
+  return {
+    endpoint: 'PrintBookingBill',
+    params: {
+      prmconnstring: text(session?.companyid),
+      prmbillno: billno ?? null,
+      prmbilltype: billtype ?? null,
+      prmisheader: 'Y',
+      prmusercode: text(session?.usercode),
+      prmsessionid: text(session?.sessionid),
+      prmmenucode: 'YRAPP_GENERATEPDF',
+    },
+  };
+}
+
+/** Whether the text is an absolute http(s) address. */
+function isWebAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What a document reply says: the address of the made document, or the text to show. A success
+ * without a usable address is a decline too: handing it on would open a blank or foreign page.
+ */
+export function documentAddress(reply: unknown): { ok: true; url: string } | { ok: false; message: string } {
+  const record = (reply && typeof reply === 'object' ? reply : {}) as Partial<DocumentUrlReply>;
+  const declined = () => ({
+    ok: false as const,
+    message: text(record.CommandMessage) || environment.MSG.SERVER_ERROR,
+  });
+  if (!isSuccess(record.CommandStatus)) return declined();
+  const url = text(record.Message).trim();
+  return isWebAddress(url) ? { ok: true, url } : declined();
 }
 
 /**
@@ -13,9 +75,50 @@ export interface DocumentRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentFetchService {
+  private readonly api = inject(ApiService);
+  private readonly calls = inject(CheckedCalls);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(ToastService);
+  private readonly utils = inject(UtilsService);
+  private readonly device = inject(DeviceInfo);
+  private readonly permissions = inject(AndroidPermissions);
+
   async fetch(request: DocumentRequest, confirmation?: string): Promise<void> {
-    void request;
-    void confirmation;
-    throw new Error('document fetch is not available yet');
+    if (confirmation !== undefined && !(await this.confirm(confirmation))) return;
+    const sent = await this.calls.send(() => this.api.get<unknown>(request.endpoint, request.params));
+    if (!sent.ok) return;
+    const outcome = documentAddress(sent.reply);
+    if (!outcome.ok) {
+      this.toast.errorToast(outcome.message);
+      return;
+    }
+    if (this.device.isAndroid()) {
+      try {
+        // Any answer will do: the check only has to come back before the download starts.
+        await this.permissions.check('camera');
+      } catch {
+        this.permissions.request('camera').catch(() => console.error('camera permission request failed'));
+        return;
+      }
+    }
+    await this.utils.downloadDocImage(outcome.url, 'pdf');
+  }
+
+  /** "No" and "Yes"; a tap outside does not close it. */
+  private async confirm(message: string): Promise<boolean> {
+    let accepted = false;
+    const alert = await this.alerts.create({
+      header: CONFIRM_HEADER,
+      message,
+      backdropDismiss: false,
+      mode: 'ios',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void (accepted = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return accepted;
   }
 }

@@ -1,4 +1,12 @@
-import { dateText, getMIMEtype, isoFileStamp, numberedName, safeNamePart } from './file-names';
+import {
+  dateText,
+  documentExtension,
+  getMIMEtype,
+  isPdfExtension,
+  isoFileStamp,
+  numberedName,
+  safeNamePart,
+} from './file-names';
 
 describe('getMIMEtype', () => {
   it.each([
@@ -78,5 +86,36 @@ describe('numberedName', () => {
     [2, 'C001_2024-09-01_2024-09-30 (2).xlsx'],
   ])('try %i → %s', (n, name) => {
     expect(numberedName('C001_2024-09-01_2024-09-30', 'xlsx', n)).toBe(name);
+  });
+});
+
+describe('documentExtension', () => {
+  it.each([
+    ['http://localhost:8446/samples/poe.jpg', 'jpg'],
+    ['http://localhost:8446/POE/LDH2400123.scan.v2.JPEG', 'JPEG'],
+    ['http://localhost:8446/samples/shipping-bill.pdf', 'pdf'],
+    ['http://localhost:8446/samples/SHIPPING-BILL.PDF', 'PDF'],
+    ['http://localhost:8446/docs/bill.pdf?token=a.b.c', 'pdf'],
+    ['http://localhost:8446/docs/bill.pdf#page=2.5', 'pdf'],
+    ['http://192.168.1.20:8446/docs/LDH2400123', ''],
+    ['http://poe.tavik.example/v1.2/LDH2400123', ''],
+    ['/docs/scan.png', 'png'],
+    ['scan', ''],
+    ['scan.', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j has the extension %j', (address, extension) => {
+    expect(documentExtension(address)).toBe(extension);
+  });
+
+  it.each([
+    ['pdf', true],
+    ['PDF', true],
+    ['Pdf', true],
+    ['jpg', false],
+    ['pdfx', false],
+    ['', false],
+  ])('%j is a PDF: %s', (extension, pdf) => {
+    expect(isPdfExtension(extension)).toBe(pdf);
   });
 });

@@ -70,3 +70,21 @@ export function safeNamePart(text: string | null | undefined): string {
 export function numberedName(base: string, extension: string, n: number): string {
   return n === 0 ? `${base}.${extension}` : `${base} (${n}).${extension}`;
 }
+
+/**
+ * The extension of a document address: the text after the last "." of the file name in its path,
+ * without the dot. The query and fragment are no part of it; a name without a dot has none.
+ */
+export function documentExtension(address: string | null | undefined): string {
+  const path = String(address ?? '')
+    .replace(/[?#].*$/s, '')
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+/** A PDF is offered only through the share button; everything else is drawn as a picture. */
+export function isPdfExtension(extension: string): boolean {
+  return extension.toLowerCase() === 'pdf';
+}

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { CompanyRecord, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
+import { CompanyRecord, ExportId, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
 import { ApiService, failureText } from '../api/api.service';
 import { ResponseService } from '../response/response.service';
@@ -88,8 +88,9 @@ export class UtilsService {
   selectionType?: 'O' | 'D' | 'V';
   menuCode?: string;
   originCode?: string;
-  countryId?: string;
-  schemeId?: string;
+  /** The export country and scheme chosen, in the type the server sent them. */
+  countryId?: ExportId;
+  schemeId?: ExportId;
   fromDate?: string;
   toDate?: string;
   branchCode?: string;

@@ -16,3 +16,18 @@ export function isCoordinate(value: unknown): boolean {
 export function upperOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value).toUpperCase();
 }
+
+/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
+export function orNotAvailable(value: unknown): string {
+  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
+}
+
+/** An empty text reads "NOT AVAILABLE"; a null or absent value stays blank. */
+export function emptyIsNotAvailable(value: unknown): string {
+  return value === '' ? NOT_AVAILABLE : shownText(value);
+}
+
+/** A table of a reply as a list: an absent or malformed table counts as empty. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}

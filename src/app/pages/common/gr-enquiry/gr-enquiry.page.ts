@@ -16,10 +16,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, mic } from 'ionicons/icons';
 import { TrackingKind } from '../../../models';
-import { SpeechInput, SystemMessage } from '../../../platform';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { asJsonText, spokenNumber } from './voice';
+import { VoiceInput } from '../../../services/voice/voice-input';
 
 /** Looks a consignment up by one of five kinds of number, typed or spoken. */
 @Component({
@@ -97,8 +96,7 @@ export class GrEnquiryPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly speech = inject(SpeechInput);
-  private readonly systemMessage = inject(SystemMessage);
+  private readonly voice = inject(VoiceInput);
 
   /** The list of `UtilsService` itself, so the typed texts live in its entries. */
   readonly trackingType: TrackingKind[] = this._utils.trackingType;
@@ -125,39 +123,12 @@ export class GrEnquiryPage {
     await this.nav.navigateForward('/gr-tracking-wizard');
   }
 
+  /** The voice always looks up a GR number, whatever the cards hold. */
   async checkPermission(): Promise<void> {
-    let permitted: boolean;
-    try {
-      permitted = await this.speech.hasPermission();
-    } catch (e) {
-      this.systemMessage.show(asJsonText(e));
-      return;
-    }
-    if (permitted) await this.startListening();
-    else await this.requestPermission();
-  }
-
-  /** Shows the answer only; listening starts on the next tap of the microphone. */
-  async requestPermission(): Promise<void> {
-    try {
-      this.systemMessage.show(asJsonText(await this.speech.requestPermission()));
-    } catch (e) {
-      this.systemMessage.show(asJsonText(e));
-    }
-  }
-
-  async startListening(): Promise<void> {
-    let phrases: string[];
-    try {
-      phrases = await this.speech.listen();
-    } catch (e) {
-      this.systemMessage.show(asJsonText(e));
-      return;
-    }
-    if (!phrases.length) return;
-    // The voice always looks up a GR number, whatever the cards hold.
+    const spoken = await this.voice.spokenNumber('first-blank-out');
+    if (spoken === undefined) return;
     this._utils.documentType = 'G';
-    await this.submit(spokenNumber(phrases[0]));
+    await this.submit(spoken);
   }
 
   goBack(): void {

@@ -1,22 +1,12 @@
 import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow, RowValue } from '../../../models';
 import { toDisplayDate } from '../../../services/utils/dates';
-import { NOT_AVAILABLE, shownText } from '../../../services/utils/values';
+import { emptyIsNotAvailable, orNotAvailable, shownText } from '../../../services/utils/values';
 
 export { NOT_AVAILABLE } from '../../../services/utils/values';
 
 export interface DetailLine {
   label: string;
   value: string;
-}
-
-/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
-function orNotAvailable(value: RowValue): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
-}
-
-/** An empty text reads "NOT AVAILABLE"; a null value stays blank. */
-function emptyIsNotAvailable(value: RowValue): string {
-  return value === '' ? NOT_AVAILABLE : shownText(value);
 }
 
 /** "dd-MM-yyyy", or the value as sent when it cannot be read as a date. */

@@ -21,6 +21,8 @@ import {
   RowValue,
   TimelineStep,
 } from '../../../models';
+import { GrHeaderComponent } from '../../../component/gr-header/gr-header.component';
+import { TimelineComponent } from '../../../component/timeline/timeline.component';
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
 import { presentCardModal } from '../../../modals/card-modal';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
@@ -32,20 +34,27 @@ import { UtilsService } from '../../../services/utils/utils.service';
 import { headerLines, iccLines, nccLines } from './detail-lines';
 import { checkLiveTracking, handOverLiveTracking } from './live-tracking-request';
 import { buildTimeline, timelineViews } from './timeline';
-import { shownText } from '../../../services/utils/values';
+import { listOf, shownText } from '../../../services/utils/values';
 
 type EnquiryData = ReplyDataSet<ConsignmentHeaderRow, ConsignmentActivityRow, IccDetailRow, NccDetailRow>;
-
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** One consignment: header, status, pictures, ICC/NCC details and the activity timeline. */
 @Component({
   selector: 'app-gr-tracking-wizard',
   templateUrl: './gr-tracking-wizard.page.html',
   styleUrl: './gr-tracking-wizard.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    GrHeaderComponent,
+    TimelineComponent,
+  ],
 })
 export class GrTrackingWizardPage implements OnDestroy {
   private readonly _api = inject(ApiService);

@@ -77,31 +77,19 @@ describe('timelineViews', () => {
     [
       'a done step',
       { shortactivitydetails: 'LUDHIANA', date: '01-08-2024', pckgs: 5 },
-      'step done',
+      true,
       'Date : 01-08-2024\nLUDHIANA\nPackage : 5',
     ],
     [
       'a done step with empty details',
       { shortactivitydetails: '', date: '01-08-2024', pckgs: 0 },
-      'step done',
+      true,
       'Date : 01-08-2024\n',
     ],
-    ['a pending step', { shortactivitydetails: null, date: null, pckgs: 5 }, 'step pending', 'Package : 5'],
-    [
-      'a pending step with no count',
-      { shortactivitydetails: null, date: null, pckgs: '0' },
-      'step pending',
-      '',
-    ],
-  ])('draws %s', (_name, row, classes, meta) => {
+    ['a pending step', { shortactivitydetails: null, date: null, pckgs: 5 }, false, 'Package : 5'],
+    ['a pending step with no count', { shortactivitydetails: null, date: null, pckgs: '0' }, false, ''],
+  ])('draws %s', (_name, row, done, meta) => {
     const [view] = timelineViews(buildTimeline([{ activity: 'X', ...row }, { activity: 'Y' }]));
-    expect(view.classes).toBe(classes);
-    expect(view.meta).toBe(meta);
-  });
-
-  it('marks only the last step, and a single step is the last', () => {
-    const steps = buildTimeline([{ activity: 'A' }, { activity: 'B' }, { activity: 'C' }]);
-    expect(timelineViews(steps).map((v) => v.classes.endsWith(' last'))).toEqual([false, false, true]);
-    expect(timelineViews(steps.slice(0, 1))[0].classes).toBe('step pending last');
+    expect(view).toEqual({ title: 'X', done, meta });
   });
 });

@@ -1,3 +1,4 @@
+import { TimelineEntry } from '../../../component/timeline/timeline';
 import { ConsignmentActivityRow, TimelineStep } from '../../../models';
 
 type Count = TimelineStep['pckgs'];
@@ -41,21 +42,12 @@ export function showsPackages(count: Count): boolean {
   return Number(count) !== 0;
 }
 
-/** A step as drawn: its style classes and the lines under its title. */
-export interface TimelineView {
-  step: TimelineStep;
-  classes: string;
-  /** "Date : …" and the details for a done step, then the package line; one per line. */
-  meta: string;
-}
-
-/** Few elements per step, so that a long timeline is drawn within one frame. */
-export function timelineViews(steps: readonly TimelineStep[]): TimelineView[] {
-  return steps.map((step, i) => {
+/** The steps as the shared timeline draws them: "Date : …" and the details for a done step, then the package line. */
+export function timelineViews(steps: readonly TimelineStep[]): TimelineEntry[] {
+  return steps.map((step) => {
     const done = isDone(step);
     const lines = done ? ['Date : ' + (step.date ?? ''), step.shortactivitydetails ?? ''] : [];
     if (showsPackages(step.pckgs)) lines.push(step.pckgsLabel);
-    const last = i === steps.length - 1 ? ' last' : '';
-    return { step, classes: (done ? 'step done' : 'step pending') + last, meta: lines.join('\n') };
+    return { title: step.activity, done, meta: lines.join('\n') };
   });
 }

@@ -7,6 +7,7 @@ import {
   provideFakePlatform,
 } from '../../../platform/testing';
 import { fakeOverlays } from '../../../../testing/overlays';
+import { appIdentity } from '../../../../environments/app-identity';
 import { environment } from '../../../../environments/environment';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { UpdateAppPage } from './update-app.page';
@@ -29,14 +30,18 @@ describe('UpdateAppPage', () => {
   });
 
   it.each<[FakeDeviceInfo['name'], string[]]>([
-    ['android', ['open ' + environment.storePageUrl, 'exit']],
-    ['ios', ['open ' + environment.storePageUrl]],
-  ])('on %s "Update Now" opens the store page before anything else', async (platform, expected) => {
-    device.name = platform;
-    const page = TestBed.runInInjectionContext(() => new UpdateAppPage());
-    await page.updateApp();
-    expect(steps).toEqual(expected);
-  });
+    ['android', ['open https://play.google.com/store/apps/details?id=' + appIdentity.appId, 'exit']],
+    ['ios', ['open ' + environment.iosStorePageUrl]],
+    ['web', ['open https://play.google.com/store/apps/details?id=' + appIdentity.appId]],
+  ])(
+    'on %s "Update Now" opens the store page of that platform before anything else',
+    async (platform, expected) => {
+      device.name = platform;
+      const page = TestBed.runInInjectionContext(() => new UpdateAppPage());
+      await page.updateApp();
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it('stays in the app when the store page cannot be opened', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

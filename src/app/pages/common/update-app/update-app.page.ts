@@ -28,13 +28,14 @@ export class UpdateAppPage {
 
   /** Opens the store page, then leaves the app: leaving first would end the app before it opens. */
   async updateApp(): Promise<void> {
+    const platform = this.device.platform();
     try {
-      await this.browser.open(environment.storePageUrl);
+      await this.browser.open(platform === 'ios' ? environment.iosStorePageUrl : environment.storePageUrl);
     } catch {
       console.error('the store page could not be opened');
       return;
     }
     // iOS has no way to leave an app.
-    if (this.device.isAndroid()) await this.lifecycle.exitApp();
+    if (platform === 'android') await this.lifecycle.exitApp();
   }
 }

@@ -6,7 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { callOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
+import { callOutline, gridOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { failureText } from '../../../services/api/api.service';
 import { DeviceService } from '../../../services/device/device.service';
 import { StorageService } from '../../../services/storage/storage.service';
@@ -26,7 +26,7 @@ export class CustomerTabsPage {
   private readonly nav = inject(NavController);
 
   constructor() {
-    addIcons({ homeOutline, gridOutline, personOutline, callOutline });
+    addIcons({ homeOutline, gridOutline, personCircleOutline, callOutline });
   }
 
   /** The shell's own enter event: it becomes root, or a screen above it closes (not a tab switch). */

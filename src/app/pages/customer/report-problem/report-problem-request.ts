@@ -1,5 +1,5 @@
 import { ProblemReportRequest, SessionRecord, SupportContactRow, TicketCategoryRow } from '../../../models';
-import { NOT_AVAILABLE } from '../../../services/utils/values';
+import { orNotAvailable } from '../../../services/utils/values';
 
 /** The contact details a ticket carries, as kept in the hand-over fields. */
 export interface TicketContact {
@@ -16,10 +16,9 @@ export function categoryIdOf(row: TicketCategoryRow | undefined): string | numbe
 
 /** The contact fields from the first row; a user without a mobile number gets "NOT AVAILABLE". */
 export function contactOf(row: SupportContactRow | undefined): Required<TicketContact> {
-  const mobile = row?.mobileno;
   return {
     emailId: row?.emailid ?? null,
-    mobileNo: mobile === null || mobile === undefined ? NOT_AVAILABLE : mobile,
+    mobileNo: orNotAvailable(row?.mobileno),
     userName: row?.username ?? null,
   };
 }

@@ -24,6 +24,7 @@ import { getFormError } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
+import { listOf } from '../../../services/utils/values';
 import { buildProblemReport, categoryIdOf, contactOf } from './report-problem-request';
 
 type CategoryId = string | number | null;
@@ -94,7 +95,7 @@ export class ReportProblemPage {
     );
     if (outcome.kind !== 'rows') return;
     Object.assign(this._utils, contactOf(outcome.rows[0]));
-    const categories = (outcome.data.Table1 ?? []) as TicketCategoryRow[];
+    const categories = listOf(outcome.data.Table1 as TicketCategoryRow[] | undefined);
     this.categoryList.set(categories);
     if (categories.length) this.changeCategory(categoryIdOf(categories[0]));
   }

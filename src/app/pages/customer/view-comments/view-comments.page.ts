@@ -25,6 +25,7 @@ import { getFormError } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
+import { listOf } from '../../../services/utils/values';
 import { remarkRequest, threadOf } from './comment-thread';
 
 export const NO_COMMENT = 'No Comment Available';
@@ -106,7 +107,7 @@ export class ViewCommentsPage {
       return;
     }
     this.dateList.set(outcome.rows);
-    this.resultList.set((outcome.data.Table1 ?? []) as TicketCommentRow[]);
+    this.resultList.set(listOf(outcome.data.Table1 as TicketCommentRow[] | undefined));
     this.state.content();
   }
 
