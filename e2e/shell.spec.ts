@@ -201,7 +201,7 @@ test.describe('server menu', () => {
     await expect(page.getByText('Fleet Insurance')).toHaveCount(0);
     const claim = tile(page, 'Broken Goods Claim');
     await expect(claim.locator('ion-icon.stand-in')).toBeVisible();
-    await expect(tile(page, 'GR Enquiry').locator('img')).toHaveJSProperty('naturalWidth', 64);
+    await expect(tile(page, 'GR Enquiry').locator('img')).toHaveJSProperty('naturalWidth', 96);
 
     await tile(page, 'E-Way Bill Status').click();
     await settle(page);

@@ -18,6 +18,11 @@ export interface Endpoint {
   folder: Folder;
   name: string;
   keys: (string | KeySpec)[];
+  /**
+   * For a name declared more than once (one declaration per key set): this declaration answers the
+   * requests for which `when` holds.
+   */
+  when?: (params: Params) => boolean;
   handler: (params: Params) => Reply | Promise<Reply>;
 }
 

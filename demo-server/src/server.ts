@@ -116,12 +116,12 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
     return reply(res, commonApi(body as Params, keys, PROCEDURES));
   }
-  const endpoint = endpoints.find((e) => e.folder + e.name === path && e.method === req.method);
-  if (!endpoint) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+  const declared = endpoints.filter((e) => e.folder + e.name === path && e.method === req.method);
+  if (declared.length === 0) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
 
   let params: Params;
   let ordered: string[];
-  if (endpoint.method === 'GET') {
+  if (req.method === 'GET') {
     params = {};
     ordered = [];
     for (const [k, v] of url.searchParams) {
@@ -140,6 +140,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: 'body is not a JSON object' });
     }
   }
+  // One name may be declared once per key set; the request's keys say which one it means.
+  const endpoint = declared.find((e) => !e.when || e.when(params)) ?? declared[0];
   const problem = checkKeys(endpoint, params, ordered);
   if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
   reply(res, await endpoint.handler(params));

@@ -5,6 +5,7 @@ import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
+import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
@@ -22,6 +23,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...trackingEndpoints,
   ...exportDocumentEndpoints,
   ...reportEndpoints,
+  ...receiptEndpoints,
   ...supportEndpoints,
 ];
 

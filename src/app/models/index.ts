@@ -16,3 +16,4 @@ export * from './mis-report';
 export * from './support';
 export * from './poe';
 export * from './export-documents';
+export * from './receipts';

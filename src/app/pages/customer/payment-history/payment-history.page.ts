@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { mrRegister } from './payment-history.report';
 
 @Component({
   selector: 'app-payment-history',
-  template: '<app-screen-placeholder title="Payment History" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class PaymentHistoryPage {}
+export class PaymentHistoryPage {
+  readonly report = mrRegister();
+}
