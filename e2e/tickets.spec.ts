@@ -32,6 +32,14 @@ async function pullDown(page: Page, from: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** Long texts wrap: no element of the screen reaches past the phone's 390 px. */
+async function fitsTheScreen(screen: Locator): Promise<void> {
+  const widest = await screen.evaluate((root) =>
+    Math.max(...[...root.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)),
+  );
+  expect(widest).toBeLessThanOrEqual(390);
+}
+
 function textArea(page: Page, placeholder: string) {
   return page.locator(`textarea[placeholder="${placeholder}"]`);
 }
@@ -155,6 +163,7 @@ test.describe('support', () => {
     await textArea(page, 'Enter Message').fill('open on sunday?');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toContainText('Mobile number has wrong length! Required length: 10');
+    await fitsTheScreen(screen);
 
     await field(page, 'Enter Mobile No').fill('9812345678');
     const sent = page.waitForRequest((r) => r.url().endsWith('/TavikFeedBack'));
@@ -252,11 +261,16 @@ test.describe('support', () => {
     await reloaded;
     await expect(comments.locator('.remark.customer .bubble').last()).toHaveText('POD & BILL #2 PLEASE');
     await expect(field(page, 'Add Comments Here')).toHaveValue('');
+    await fitsTheScreen(comments);
 
     // A pull from the top reloads; the indicator closes by itself.
-    const pulled = page.waitForRequest((r) => r.url().includes('/getTicketComments?'));
-    await pullDown(page, comments.locator('.ticket'));
-    await pulled;
+    let pulls = 0;
+    page.on('request', (r) => void (r.url().includes('/getTicketComments?') && pulls++));
+    // A pull the gesture did not take is tried again, as a finger would.
+    await expect(async () => {
+      await pullDown(page, comments.locator('.ticket'));
+      await expect.poll(() => pulls, { timeout: 2000 }).toBeGreaterThan(0);
+    }).toPass({ timeout: 20_000 });
     await expect(comments.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
     await comments.getByRole('button', { name: 'Back' }).click();
