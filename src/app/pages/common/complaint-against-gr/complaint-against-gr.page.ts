@@ -20,10 +20,9 @@ import { getFormError } from '../../../services/form-error/form-error';
 import { isSuccess } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
-import { buildComplaint } from './complaint-request';
+import { TRY_AGAIN, buildComplaint } from './complaint-request';
 
 export const COMPLAINT_DONE = 'Complain Submit Successfully';
-export const TRY_AGAIN = 'Some Error Occured Please Try Again Latter';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 

@@ -2,6 +2,9 @@ import { environment } from '../../../../environments/environment';
 import { ComplaintRequest, RowValue, SessionRecord } from '../../../models';
 import { upperOrNull } from '../../../services/utils/values';
 
+/** The complaint's and the feedback's one failure text. */
+export const TRY_AGAIN = 'Some Error Occured Please Try Again Latter';
+
 export interface ComplaintEntries {
   grNo: string;
   subject: string;

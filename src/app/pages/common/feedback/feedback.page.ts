@@ -19,7 +19,7 @@ import { CheckedCalls } from '../../../services/calls/checked-call';
 import { getFormError } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
-import { TRY_AGAIN } from '../complaint-against-gr/complaint-against-gr.page';
+import { TRY_AGAIN } from '../complaint-against-gr/complaint-request';
 import { buildFeedback, buildGuestFeedback, feedbackAccepted, isGuestRecord } from './feedback-request';
 
 export const FEEDBACK_DONE = 'Feedback Submit Successfully';
