@@ -127,7 +127,7 @@ test.describe('customer dashboard', () => {
       }),
     );
     await signInAsCustomer(page);
-    await expect(home(page).locator('.error-text')).toHaveText('Dashboard is under maintenance');
+    await expect(home(page).locator('.screen-state-error')).toHaveText('Dashboard is under maintenance');
     await expect(toast(page)).toHaveText(/Dashboard is under maintenance/);
     await expect(home(page).locator('.company')).toHaveCount(0);
   });

@@ -140,8 +140,8 @@ test.describe('settings', () => {
       for (const dark of [false, true]) {
         const v = await page.locator('ion-app').evaluate(
           (app, classes) => {
-            const before = app.className;
-            app.className = classes.join(' ');
+            const before = app.getAttribute('class') ?? '';
+            app.setAttribute('class', classes.join(' '));
             const style = getComputedStyle(app);
             const read = (n: string) => style.getPropertyValue(n).trim();
             const item = document.querySelector('app-setting ion-item');
@@ -156,7 +156,7 @@ test.describe('settings', () => {
               toolbar: read('--ion-toolbar-background') || read('--ion-background-color') || '#ffffff',
               itemText: item ? getComputedStyle(item).color : '',
             };
-            app.className = before;
+            app.setAttribute('class', before);
             return result;
           },
           rootClasses(name, dark),

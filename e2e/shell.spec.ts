@@ -25,8 +25,9 @@ const chooseCompany = (page: Page, name: string) =>
 const exitAlert = (page: Page) => page.locator('ion-alert', { hasText: 'Are You Sure to Exit ?' });
 const tile = (page: Page, caption: string) => page.locator('button.tile', { hasText: caption });
 
-/** Lets a reply that should not come have its chance. */
-const settle = (page: Page) => page.waitForTimeout(600);
+/** The exit question is on screen, its buttons ready: a back press has been fully handled. */
+const exitAsked = (page: Page) =>
+  expect(exitAlert(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
 
 test.describe('customer shell', () => {
   test('sign in, choose a company, open a menu tile, come back: every entry checks the device', async ({
@@ -83,7 +84,7 @@ test.describe('customer shell', () => {
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
     await tabs.filter({ hasText: 'Profile' }).click();
     await tabs.filter({ hasText: 'Home' }).click();
-    await settle(page);
+    await expect(page.locator('app-home').getByRole('button', { name: 'Track Your Shipment' })).toBeVisible();
     expect(checks).toHaveLength(3);
   });
 
@@ -161,11 +162,11 @@ test.describe('customer shell', () => {
     await pressBack(page);
     await pressBack(page);
     await expect(exitAlert(page)).toHaveCount(1);
-    await settle(page);
+    await exitAsked(page);
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
     await exitAlert(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(exitAlert(page)).toHaveCount(0);
-    await settle(page);
+    await expect(page.locator('app-home').getByRole('button', { name: 'Track Your Shipment' })).toBeVisible();
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
   });
 
@@ -180,8 +181,7 @@ test.describe('customer shell', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/login-with-password$/);
     await pressBack(page);
-    await expect(exitAlert(page)).toBeVisible();
-    await settle(page);
+    await exitAsked(page);
     await expect(page).toHaveURL(/\/login-with-password$/);
   });
 });
@@ -203,8 +203,13 @@ test.describe('server menu', () => {
     await expect(claim.locator('ion-icon.stand-in')).toBeVisible();
     await expect(tile(page, 'GR Enquiry').locator('img')).toHaveJSProperty('naturalWidth', 96);
 
+    // The app says in the console when a tile names no screen; the menu stays.
+    const refused = page.waitForEvent(
+      'console',
+      (m) => m.text().startsWith('no screen opened for') && m.text().includes('eway-bill-status'),
+    );
     await tile(page, 'E-Way Bill Status').click();
-    await settle(page);
+    await refused;
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
 
     await claim.click();
@@ -224,6 +229,8 @@ test.describe('server menu', () => {
     await signInAsCustomer(page);
     await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
     await expect(toast(page)).toHaveText('Menu is not configured for this company');
-    await expect(page.locator('app-menus .error-text')).toHaveText('Menu is not configured for this company');
+    await expect(page.locator('app-menus .screen-state-error')).toHaveText(
+      'Menu is not configured for this company',
+    );
   });
 });

@@ -84,7 +84,9 @@ test.describe('consignment lookup and tracking', () => {
     await openLookup(page);
     await lookUp(page, 'Tracking With GR#', 'LDH9999999');
     await expect(toast(page)).toHaveText(/No Consignment Found For This Number/);
-    await expect(screen(page).locator('.error-text')).toHaveText('No Consignment Found For This Number');
+    await expect(screen(page).locator('.screen-state-error')).toHaveText(
+      'No Consignment Found For This Number',
+    );
   });
 
   test('the booking picture opens in the viewer under the GR number', async ({ page }) => {
@@ -151,7 +153,7 @@ test.describe('consignment lookup and tracking', () => {
     await track(page, 'AMD2400321');
     await screen(page).getByRole('button', { name: 'Live tracking' }).click();
     await expect(page).toHaveURL(/\/live-tracking$/);
-    await expect(screen(page).locator('.error-text')).toHaveText('Please Try After Some Time');
+    await expect(screen(page).locator('.screen-state-error')).toHaveText('Please Try After Some Time');
     await expect(screen(page).locator('.details')).toHaveCount(0);
   });
 });

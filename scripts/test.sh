@@ -21,6 +21,7 @@ step npx ng lint
 step npx tsc -p tsconfig.app.json --noEmit
 step npx tsc -p tsconfig.spec.json --noEmit
 step npx tsc -p demo-server/tsconfig.json
+step npx tsc -p e2e/tsconfig.json
 step npx ng test --watch=false
 step npx vitest run --config demo-server/vitest.config.ts
 step npx ng build --configuration production

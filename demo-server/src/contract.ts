@@ -7,7 +7,14 @@ export interface KeySpec {
   optional?: boolean;
 }
 
-export type Folder = 'API/ZyCustomerApp/' | 'API/HomeAPI/' | 'API/TavikTracking/';
+/** The server's three folders: the customer app's endpoints, the gateway's, live tracking's. */
+export const FOLDERS = {
+  customer: 'API/ZyCustomerApp/',
+  home: 'API/HomeAPI/',
+  tracking: 'API/TavikTracking/',
+} as const;
+
+export type Folder = (typeof FOLDERS)[keyof typeof FOLDERS];
 
 export type Params = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { checkKeys, Endpoint, Params, Procedure } from './contract';
+import { checkKeys, Endpoint, FOLDERS, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { companyLogo, menuIcon } from './artwork';
@@ -99,7 +99,7 @@ export const COMMON_API_KEYS = {
 async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: Endpoint[]): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname.replace(/^\//, '');
-  if (req.method === 'POST' && path === 'API/HomeAPI/CommonApi') {
+  if (req.method === 'POST' && path === `${FOLDERS.home}CommonApi`) {
     let body: unknown;
     const text = await readBody(req);
     try {

@@ -1,8 +1,6 @@
 import { ROUTE_PATHS } from '../../src/testing/route-paths';
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
 import { MENUS, menuTables } from '../src/fixtures/menus';

@@ -8,7 +8,7 @@ import { SessionRecord } from './models';
 import { provideFakePlatform } from './platform/testing';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../testing/overlays';
 
 describe('AppComponent', () => {
   let overlays: FakeOverlays;
@@ -52,7 +52,7 @@ describe('AppComponent', () => {
     const app = create();
     expect(app.rootPage).toBe('login-with-password');
     expect(overlays.nav.calls).toEqual([]);
-    await flush(20);
+    await settle();
     expect(overlays.nav.calls).toEqual([{ kind: 'root', url: screen }]);
   });
 
@@ -65,7 +65,7 @@ describe('AppComponent', () => {
     router.url = url;
     const next = vi.fn();
     backHandlers[0].handler(next);
-    await flush();
+    await settle();
     return {
       asked: overlays.alerts.created.map((a) => a.options['message']),
       passedOn: next.mock.calls.length,
@@ -101,7 +101,7 @@ describe('AppComponent', () => {
     await pressBack('/customer-tabs/home');
     expect(overlays.alerts.created).toHaveLength(1);
     await overlays.alerts.last!.tap('Cancel');
-    await flush();
+    await settle();
     await pressBack('/customer-tabs/home');
     expect(overlays.alerts.created).toHaveLength(2);
   });

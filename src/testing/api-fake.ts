@@ -41,11 +41,45 @@ export function deferred<T = unknown>() {
  */
 export class FakeApi {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers = new Map<string, Answer[]>();
+  private readonly answers = new Map<string, { list: Answer[]; from: number }>();
+  private readonly queued: Answer[] = [];
+  private readonly waiting: (ReturnType<typeof deferred> & { name: string })[] = [];
 
   /** Answers every later call of `name`; several answers are used one per call, the last repeating. */
   on(name: string, ...answers: Answer[]): this {
-    this.answers.set(name, answers);
+    this.answers.set(name, { list: answers, from: 0 });
+    return this;
+  }
+
+  /** Answers the coming calls of `name` in order, the last repeating, whatever was answered before. */
+  next(name: string, ...answers: Answer[]): this {
+    this.answers.set(name, { list: answers, from: this.callsTo(name).length });
+    return this;
+  }
+
+  /**
+   * Every later call of the named endpoints waits until the test answers it: `held(name)` lists
+   * the waiting replies, in call order, each with `resolve` and `reject`.
+   */
+  hold(...names: string[]): this {
+    for (const name of names) {
+      this.on(name, () => {
+        const reply = deferred();
+        this.waiting.push({ name, ...reply });
+        return reply.promise;
+      });
+    }
+    return this;
+  }
+
+  /** The replies of one held endpoint, in call order. */
+  held(name: string): ReturnType<typeof deferred>[] {
+    return this.waiting.filter((w) => w.name === name);
+  }
+
+  /** Answers the coming calls of any endpoint, in call order, before the answers set with `on`. */
+  queue(...answers: Answer[]): this {
+    this.queued.push(...answers);
     return this;
   }
 
@@ -65,13 +99,17 @@ export class FakeApi {
   commonApi = (request: CommonApiRequest) =>
     this.answer('COMMON', request.spname, request as unknown as Record<string, unknown>);
 
+  private answerOf(name: string): Answer {
+    const set = this.answers.get(name);
+    if (!set || set.list.length === 0) return new ApiError(`no answer for ${name}`, 404);
+    const index = Math.max(0, this.callsTo(name).length - 1 - set.from);
+    return set.list[Math.min(index, set.list.length - 1)];
+  }
+
   private async answer(method: FakeApiCall['method'], name: string, params: object): Promise<never> {
     const record = { ...(params as Record<string, unknown>) };
     this.calls.push({ method, name, params: record, keys: Object.keys(params) });
-    const list = this.answers.get(name);
-    if (!list || list.length === 0) throw new ApiError(`no answer for ${name}`, 404);
-    const index = this.callsTo(name).length - 1;
-    const answer = list[Math.min(index, list.length - 1)];
+    const answer = this.queued.length > 0 ? this.queued.shift() : this.answerOf(name);
     const value = typeof answer === 'function' ? (answer as (p: object) => unknown)(record) : answer;
     const settled = await value;
     if (settled instanceof Error) throw settled;

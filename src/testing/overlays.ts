@@ -126,7 +126,17 @@ export function fakeOverlays(): FakeOverlays {
   };
 }
 
-/** Lets pending promise callbacks run. */
-export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
+/**
+ * Waits until the work already under way has run its promise callbacks: one turn of the task
+ * queue, which comes only after every microtask queued before it and by it. Under Vitest's fake
+ * timers the turn is taken through them.
+ */
+export async function settle(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/** The former name of `settle`, for specs not moved yet; there is no count to give. */
+export function flush(_times?: number): Promise<void> {
+  return settle();
 }

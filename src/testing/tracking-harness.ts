@@ -5,7 +5,7 @@ import { LiveTrackingRecord, SessionRecord } from '../app/models';
 import { provideFakePlatform } from '../app/platform/testing';
 import { SessionService } from '../app/services/session/session.service';
 import { UtilsService } from '../app/services/utils/utils.service';
-import { fakeOverlays, flush, FakeOverlays } from './overlays';
+import { fakeOverlays, FakeOverlays, settle as settleTurn } from './overlays';
 
 export const DEMO_SESSION: SessionRecord = {
   islogin: true,
@@ -51,8 +51,7 @@ export async function nextRequest(http: HttpTestingController, endpoint: string)
     const found = http.match((r) => r.url.endsWith('/' + endpoint));
     if (found.length > 1) throw new Error(`${found.length} requests to ${endpoint}`);
     if (found.length === 1) return found[0];
-    await flush(4);
-    await new Promise((r) => setTimeout(r, 0));
+    await settleTurn();
   }
   throw new Error(`no request to ${endpoint}`);
 }
@@ -67,12 +66,9 @@ export function envelope(tables: Record<string, unknown[]>): object {
   return { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify(tables) };
 }
 
-/** Lets replies, store reads and change detection settle. */
+/** Lets replies, store reads and change detection settle: a reply's work can take a few turns. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await flush(5);
-    await new Promise((r) => setTimeout(r, 0));
-  }
+  for (let i = 0; i < 5; i++) await settleTurn();
 }
 
 /** A usable live-tracking snapshot: Ludhiana to Delhi, the vehicle near Karnal. */

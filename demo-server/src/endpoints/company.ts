@@ -1,11 +1,11 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, text } from '../envelope';
 import { COMPANIES } from '../fixtures/companies';
 
 export const companyEndpoints: Endpoint[] = [
   {
     method: 'GET',
-    folder: 'API/ZyCustomerApp/',
+    folder: FOLDERS.customer,
     name: 'GetcompanyDetail',
     keys: ['companyid'],
     handler: ({ companyid }) => {

@@ -1,11 +1,11 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
 import { SESSIONS, USERS } from '../fixtures/users';
 import { changeAllowed } from '../password-resets';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function knownCompany(companyid: unknown): boolean {

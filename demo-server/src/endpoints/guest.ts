@@ -1,9 +1,9 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, text } from '../envelope';
 import { BRANCHES, WITHOUT_BRANCHES } from '../fixtures/branches';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 
 function same(a: unknown, b: unknown): boolean {
   return text(a).toLowerCase() === text(b).toLowerCase();

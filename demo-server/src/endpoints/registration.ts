@@ -1,11 +1,11 @@
 import { GROUP_COMPANY_ID } from '../fixtures/companies';
-import { Endpoint, Procedure } from '../contract';
+import { Endpoint, Procedure, FOLDERS } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { DEMO_OTP, KNOWN_CONSIGNORS, REGISTRATION_NUMBERS, RESET_NUMBERS } from '../fixtures/registration';
 import { USERS } from '../fixtures/users';
 import { codeVerified, resetAsked } from '../password-resets';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 const PREFIX: Record<string, string> = { I: '+91', N: '+977' };
 
 /** Numbers to which a code has gone out in this run. */

@@ -1,4 +1,4 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, refuse, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { REPORT_CUSTOMERS, REPORT_ROWS } from '../fixtures/reports';
@@ -16,7 +16,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const reportEndpoints: Endpoint[] = [
   {
     method: 'GET',
-    folder: 'API/ZyCustomerApp/',
+    folder: FOLDERS.customer,
     name: 'MIS',
     keys: ['prmconstring', 'prmspname', 'prmfromdt', 'prmtodt', 'prmcustcode', 'prmgstno'],
     handler: (q) => {

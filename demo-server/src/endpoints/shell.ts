@@ -1,9 +1,9 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { DemoRow, ok, refuse, text } from '../envelope';
 import { menuTables } from '../fixtures/menus';
 import { DeviceVerdict, USERS } from '../fixtures/users';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 
 /** The verdict row of the device check, in the server's own words. */
 const VERDICTS: Record<DeviceVerdict | 'unknown-login', DemoRow> = {

@@ -1,9 +1,9 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { findUser, newSessionId, SESSIONS } from '../fixtures/users';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 
 function companyList(kind: 'customer' | 'guest') {
   return ({ prmcustcode }: Record<string, unknown>) => {

@@ -1,9 +1,9 @@
-import { Endpoint } from '../contract';
+import { Endpoint, FOLDERS } from '../contract';
 import { fail, json, ok, rowFail, text } from '../envelope';
 import { consignmentByGr, findConsignment } from '../fixtures/consignments';
 import { directions } from '../fixtures/roads';
 
-const FOLDER = 'API/ZyCustomerApp/';
+const FOLDER = FOLDERS.customer;
 
 export const NOT_FOUND = 'No Consignment Found For This Number';
 
@@ -30,7 +30,7 @@ export const trackingEndpoints: Endpoint[] = [
   },
   {
     method: 'GET',
-    folder: 'API/TavikTracking/',
+    folder: FOLDERS.tracking,
     name: 'GetLiveTrackingDetails',
     keys: ['GrNo'],
     handler: ({ GrNo }) =>

@@ -3,7 +3,8 @@ import { environment } from '../../../environments/environment';
 import { SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
 import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { cardColour } from './company-list';
 import { CompanyListComponent } from './company-list.component';
 
@@ -20,18 +21,16 @@ describe('cardColour', () => {
 
 describe('CompanyListComponent', () => {
   let overlays: FakeOverlays;
-  let get: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
+  const answer = (reply: unknown) => ['GetAllCompany', 'GetAllTavikCompany'].forEach((n) => api.on(n, reply));
   let list: CompanyListComponent;
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    get = vi.fn();
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        { provide: ApiService, useValue: { get } },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     list = TestBed.runInInjectionContext(() => new CompanyListComponent());
   });
@@ -44,31 +43,36 @@ describe('CompanyListComponent', () => {
     ['a customer', { guest: 'N', custcode: 'C1', custtype: 'C' }, 'GetAllTavikCompany'],
     ['a row without "guest"', { custcode: 'C1', custtype: 'C' }, 'GetAllTavikCompany'],
   ])('%s is offered the list of %s', async (_name, record, endpoint) => {
-    get.mockResolvedValue({ CommandStatus: 1, DataSet: JSON.stringify({ Table: rows }) });
+    answer({ CommandStatus: 1, DataSet: JSON.stringify({ Table: rows }) });
     await list.getCompList(record);
-    expect(get).toHaveBeenCalledWith(endpoint, {
+    expect(api.calls.map((c) => c.name)).toEqual([endpoint]);
+    expect(api.lastParams(endpoint)).toEqual({
       prmcompanyid: environment.companyId,
       prmcustcode: record?.custcode,
       prmcusttype: record?.custtype,
     });
     expect(list.companyList()).toEqual(rows);
-    expect([list.loading(), list.isError()]).toEqual([false, false]);
+    expect([list.state.loading(), list.state.error()]).toEqual([false, null]);
   });
 
   it.each([
     ['an empty Table', { CommandStatus: 1, DataSet: '{"Table":[]}' }, 'DATA NOT AVAILABLE', []],
     ['an error envelope', { CommandStatus: 0, CommandMessage: 'No company' }, 'No company', ['No company']],
   ])('%s puts the error text in place of the cards', async (_name, reply, text, toastTexts) => {
-    get.mockResolvedValue(reply);
+    answer(reply);
     await list.getCompList({ guest: 'N' });
-    expect([list.isError(), list.errorText(), list.companyList()]).toEqual([true, text, []]);
+    expect([list.state.error(), list.companyList()]).toEqual([text, []]);
     expect(toasts()).toEqual(toastTexts);
   });
 
   it('a transport failure ends the spinner and toasts, with no cards', async () => {
-    get.mockRejectedValue(new ApiError('Server error 503', 503));
+    answer(new ApiError('Server error 503', 503));
     await list.getCompList({ guest: 'N' });
-    expect([list.loading(), list.isError(), list.companyList()]).toEqual([false, false, []]);
+    expect([list.state.loading(), list.state.error(), list.companyList()]).toEqual([
+      false,
+      'Server error 503',
+      [],
+    ]);
     expect(toasts()).toEqual(['Server error 503']);
   });
 });

@@ -3,22 +3,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonImg } from '@ionic/angular/ion-img';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { CompanyListRow, ReplyEnvelope, SessionRecord } from '../../models';
-import { ApiService, failureText } from '../../services/api/api.service';
-import { ResponseService } from '../../services/response/response.service';
-import { ToastService } from '../../services/toast/toast.service';
+import { CompanyListRow, SessionRecord } from '../../models';
+import { ApiService } from '../../services/api/api.service';
+import { readChannel } from '../../services/calls/checked-read';
+import { ScreenState } from '../screen-state/screen-state';
+import { ScreenStateComponent } from '../screen-state/screen-state.component';
 import { cardColour, companyListRequest } from './company-list';
 
 /** The company cards of company selection and of the change of company. */
 @Component({
   selector: 'app-company-list',
   template: `
-    @if (loading()) {
-      <div class="centre"><ion-spinner name="crescent" /></div>
-    } @else if (isError()) {
-      <p class="error-text">{{ errorText() }}</p>
-    } @else {
+    <app-screen-state [state]="state">
       @for (company of companyList(); track company.companyid) {
         <ion-card class="company" [style.background]="colour(company)">
           <ion-card-content>
@@ -28,15 +24,10 @@ import { cardColour, companyListRequest } from './company-list';
           </ion-card-content>
         </ion-card>
       }
-    }
+    </app-screen-state>
   `,
   styles: [
     `
-      .centre {
-        display: flex;
-        justify-content: center;
-        padding: 32px;
-      }
       .company ion-card-content {
         display: flex;
         align-items: center;
@@ -52,45 +43,28 @@ import { cardColour, companyListRequest } from './company-list';
         color: #ffffff;
         font-weight: 600;
       }
-      .error-text {
-        text-align: center;
-        padding: 24px;
-      }
     `,
   ],
-  imports: [IonCard, IonCardContent, IonImg, IonButton, IonSpinner],
+  imports: [IonCard, IonCardContent, IonImg, IonButton, ScreenStateComponent],
 })
 export class CompanyListComponent {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
-  private readonly _toast = inject(ToastService);
+  private readonly reads = readChannel();
 
   readonly selected = output<CompanyListRow>();
   readonly colour = cardColour;
 
   readonly companyList = signal<CompanyListRow[]>([]);
-  readonly loading = signal(false);
-  readonly isError = signal(false);
-  readonly errorText = signal('');
+  readonly state = new ScreenState(false);
 
   /** Loads the list the session is offered. */
   async getCompList(record: SessionRecord | null): Promise<void> {
     this.companyList.set([]);
-    this.isError.set(false);
-    this.loading.set(true);
+    this.state.start();
     const { endpoint, params } = companyListRequest(record);
-    try {
-      const reply = await this._api.get<ReplyEnvelope>(endpoint, params);
-      this.loading.set(false);
-      const data = this._response.get<CompanyListRow>(reply);
-      if (data) this.companyList.set(data.Table);
-      else {
-        this.isError.set(true);
-        this.errorText.set(this._response.errorMsg);
-      }
-    } catch (e) {
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
-    }
+    const outcome = await this.reads.load<CompanyListRow>(() => this._api.get(endpoint, params));
+    if (!outcome) return;
+    this.state.settle(outcome);
+    if (outcome.kind === 'rows') this.companyList.set(outcome.rows);
   }
 }

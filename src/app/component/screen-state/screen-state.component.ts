@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScreenState } from './screen-state';
 
-/** Spinner (unless turned off) while loading, the error text on an error, the projected content otherwise. */
+/**
+ * Spinner (unless turned off) while loading, the error text on an error, the projected content
+ * otherwise. An error with an empty text (already said by a toast) shows neither text nor content.
+ */
 @Component({
   selector: 'app-screen-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -14,9 +17,11 @@ import { ScreenState } from './screen-state';
           <ion-spinner name="crescent" aria-hidden="true" />
         </div>
       }
-    } @else if (state().error() !== null) {
-      <p class="screen-state-centre screen-state-error" role="alert">{{ state().error() }}</p>
-    } @else {
+    } @else if (state().error(); as error) {
+      <p class="screen-state-centre screen-state-error" [class.screen-state-surface]="surface()" role="alert">
+        {{ error }}
+      </p>
+    } @else if (state().error() === null) {
       <ng-content />
     }
   `,
@@ -38,10 +43,19 @@ import { ScreenState } from './screen-state';
       color: var(--ion-color-danger-shade, #cf3c4f);
       font-weight: 600;
     }
+    .screen-state-surface {
+      min-height: 0;
+      margin: 8px;
+      padding: 12px 16px;
+      background: #ffffff;
+      border-radius: 6px;
+    }
   `,
 })
 export class ScreenStateComponent {
   readonly state = input.required<ScreenState>();
   /** False for a screen that shows nothing at all while it loads. */
   readonly spinner = input(true);
+  /** The error on a card of its own, for a screen whose content lies over a map or picture. */
+  readonly surface = input(false);
 }

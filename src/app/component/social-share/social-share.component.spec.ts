@@ -10,10 +10,13 @@ import {
 } from '../../platform/testing';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { SHARE_SUBJECT, SHARE_TEXT, SocialShareComponent } from './social-share.component';
 
 const SAVED = 'file:///external/Tavik Freight Carriers/bill.pdf';
+
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
 
 describe('SocialShareComponent', () => {
   let overlays: FakeOverlays;
@@ -43,7 +46,7 @@ describe('SocialShareComponent', () => {
     fixture.componentRef.setInput('sheetId', 'social-share-7');
     sheet = fixture.componentInstance;
     fixture.detectChanges();
-    await flush();
+    await settle();
   });
 
   it('shows the five channels in order, Download and Close', () => {

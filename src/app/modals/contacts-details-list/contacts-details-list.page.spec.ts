@@ -18,6 +18,9 @@ const rows = [
   { branchtype: 'REGIONAL OFFICE', stnname: 'AMBALA', mobileno: null },
 ];
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('ContactsDetailsListPage', () => {
   let h: Harness;
 
@@ -82,7 +85,7 @@ describe('ContactsDetailsListPage', () => {
 
   it('shows "DATA NOT AVAILABLE" for no branches, without a toast', async () => {
     const { el } = await open({ Table: [] });
-    expect(el.querySelector('.error-text')?.textContent).toBe(DATA_NOT_AVAILABLE);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(DATA_NOT_AVAILABLE);
     expect(h.toasts()).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { CommonApiRequest, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { deletionRequest, reasonListRequest } from './account-deletion-request';
 import { AccountDeletionPage } from './account-deletion.page';
 
@@ -63,19 +64,15 @@ describe('account deletion requests', () => {
 
 describe('AccountDeletionPage', () => {
   let overlays: FakeOverlays;
-  let commonApi: ReturnType<typeof vi.fn<(r: CommonApiRequest) => Promise<unknown>>>;
+  let api: FakeApi;
   let storage: StorageService;
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    commonApi = vi.fn<(r: CommonApiRequest) => Promise<unknown>>();
-    commonApi.mockResolvedValueOnce(reply(REASONS));
+    const fake = provideFakeApi();
+    api = fake.api.on('zyapp_accountdeletereasons', reply(REASONS));
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        { provide: ApiService, useValue: { commonApi } },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     storage = TestBed.inject(StorageService);
     await TestBed.inject(SessionService).write(RECORD);
@@ -94,21 +91,21 @@ describe('AccountDeletionPage', () => {
   }
 
   function sent(call: number): CommonApiRequest {
-    return commonApi.mock.calls[call][0];
+    return api.calls[call].params as unknown as CommonApiRequest;
   }
 
   async function confirmDeletion(page: AccountDeletionPage): Promise<void> {
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     await overlays.alerts.last!.tap('Delete');
-    await flush(20);
+    await settle();
   }
 
   it('loads the reasons under the overlay and opens with the first reason chosen', async () => {
     const { page } = await open();
     expect(sent(0)).toEqual(reasonListRequest('U1001', 'S77'));
     expect(overlays.loadings.created).toHaveLength(1);
-    await flush();
+    await settle();
     expect(overlays.loadings.last!.dismissed).toBe(true);
     expect(page.reasonList()).toEqual(REASONS);
     expect(page.reasonId).toBe(3);
@@ -132,19 +129,19 @@ describe('AccountDeletionPage', () => {
     page.reasonId = reason;
     page.deletionForm.controls.confirm_password.setValue(password);
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options).toMatchObject({ message: text, cssClass: 'errorToast' });
     expect(overlays.alerts.created).toHaveLength(0);
-    expect(commonApi).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 
   it('an empty reason list leaves the select empty and stops at the reason', async () => {
-    commonApi.mockReset().mockResolvedValueOnce(reply([]));
+    api.on('zyapp_accountdeletereasons', reply([]));
     const { page } = await open();
     expect(page.reasonList()).toEqual([]);
     page.deletionForm.controls.confirm_password.setValue('secret');
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options['message']).toBe('Deletion reason is required!');
   });
 
@@ -152,7 +149,7 @@ describe('AccountDeletionPage', () => {
     const { page } = await open();
     page.deletionForm.controls.confirm_password.setValue('secret');
     page.initiateAccountDeletion();
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Danger !!!',
@@ -160,7 +157,7 @@ describe('AccountDeletionPage', () => {
       backdropDismiss: false,
     });
     await alert.tap('Cancel');
-    expect(commonApi).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
     expect(page.deletionForm.controls.confirm_password.value).toBe('secret');
   });
 
@@ -171,7 +168,8 @@ describe('AccountDeletionPage', () => {
     'an accepted deletion with status %s: toast, "Completed", record gone, sign-in as root',
     async (_n, status) => {
       const { page } = await open();
-      commonApi.mockResolvedValueOnce(
+      api.on(
+        'zyapp_accountdeletionrequest',
         reply([{ commandstatus: status, commandmessage: 'Request registered' }]),
       );
       page.reasonId = 5;
@@ -210,7 +208,7 @@ describe('AccountDeletionPage', () => {
     ['an error envelope', reply([], 0, 'Session expired'), 1],
   ])('%s changes nothing', async (_name, answer, errorToasts) => {
     const { page } = await open();
-    commonApi.mockResolvedValueOnce(answer);
+    api.on('zyapp_accountdeletionrequest', answer);
     page.deletionForm.controls.confirm_password.setValue('wrong');
     await confirmDeletion(page);
     const errors = overlays.toasts.created.filter((t) => t.options['cssClass'] === 'errorToast');
@@ -224,7 +222,8 @@ describe('AccountDeletionPage', () => {
   it('a transport failure hides the overlay and shows its text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page } = await open();
-    commonApi.mockRejectedValueOnce(
+    api.on(
+      'zyapp_accountdeletionrequest',
       new ApiError('Unable to reach the server. Please check your connection.', 0),
     );
     page.deletionForm.controls.confirm_password.setValue('demo@123');

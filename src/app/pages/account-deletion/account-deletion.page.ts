@@ -21,10 +21,9 @@ import { arrowBack } from 'ionicons/icons';
 import { DeletionReason, RowValue } from '../../models';
 import { AlertService } from '../../services/alert/alert.service';
 import { ApiService } from '../../services/api/api.service';
-import { settledCall } from '../../services/api/settled-call';
+import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
-import { LoadingService } from '../../services/loading/loading.service';
-import { ResponseService } from '../../services/response/response.service';
+import { isSuccess } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { deletionRequest, reasonListRequest } from './account-deletion-request';
@@ -56,9 +55,8 @@ type ReasonId = DeletionReason['reasonid'];
 })
 export class AccountDeletionPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
+  private readonly calls = inject(CheckedCalls);
   private readonly _toast = inject(ToastService);
-  private readonly _loading = inject(LoadingService);
   private readonly _alert = inject(AlertService);
   private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionService);
@@ -97,8 +95,7 @@ export class AccountDeletionPage {
 
   async getReasons(): Promise<void> {
     const request = reasonListRequest(this.usercode, this.sessionid);
-    const reply = await settledCall(() => this._api.commonApi(request), this._toast, this._loading);
-    const data = reply === undefined ? undefined : this._response.get<DeletionReason>(reply);
+    const data = acceptedData(await this.calls.call<DeletionReason>(() => this._api.commonApi(request)));
     if (!data) return;
     this.reasonList.set(data.Table);
     this.reasonId = data.Table[0]?.reasonid ?? null;
@@ -135,11 +132,9 @@ export class AccountDeletionPage {
       reasonId: this.reasonId,
       feedback,
     });
-    const reply = await settledCall(() => this._api.commonApi(request), this._toast, this._loading);
-    const result = reply === undefined ? undefined : this._response.get(reply)?.Table[0];
-    const status = result?.commandstatus;
+    const result = acceptedData(await this.calls.call(() => this._api.commonApi(request)))?.Table[0];
     // A reply that passes the check without a status of its own changes nothing.
-    if (status !== 1 && status !== '1') return;
+    if (!isSuccess(result?.commandstatus)) return;
     this._toast.successToast('Successful.');
     void this._alert.showAlert('Completed', '', String(result?.commandmessage ?? ''));
     this.logOut();

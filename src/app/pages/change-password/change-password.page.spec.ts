@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideFakePlatform } from '../../platform/testing';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { buildChangePasswordRequest, passwordOwner } from './change-password-request';
 import { ChangePasswordPage } from './change-password.page';
 
@@ -37,7 +38,8 @@ describe('passwordOwner', () => {
 
 describe('ChangePasswordPage', () => {
   let overlays: FakeOverlays;
-  let posts: { url: string; body: Record<string, unknown> }[];
+  let api: FakeApi;
+  const posts = () => api.callsTo('ChangePassword').map((c) => ({ url: c.name, body: c.params }));
   let reply: () => Promise<unknown>;
   let previousUrl: string | undefined;
 
@@ -51,7 +53,7 @@ describe('ChangePasswordPage', () => {
 
   async function create(): Promise<ChangePasswordPage> {
     const page = TestBed.createComponent(ChangePasswordPage).componentInstance;
-    await flush(10);
+    await settle();
     return page;
   }
 
@@ -63,22 +65,15 @@ describe('ChangePasswordPage', () => {
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    posts = [];
     reply = success;
+    const fake = provideFakeApi();
+    api = fake.api.on('ChangePassword', () => reply());
     previousUrl = undefined;
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
         ...overlays.providers,
-        {
-          provide: ApiService,
-          useValue: {
-            post: (url: string, body: Record<string, unknown>) => {
-              posts.push({ url, body });
-              return reply();
-            },
-          },
-        },
+        fake.provider,
         {
           provide: Router,
           useValue: {
@@ -101,14 +96,14 @@ describe('ChangePasswordPage', () => {
     type(page, password, confirm);
     await page.changePassword();
     expect(toasts()).toEqual([message]);
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('sends the session codes and the password as typed, blanks included, under the overlay', async () => {
     const page = await create();
     type(page, '   ', '   ');
     await page.changePassword();
-    expect(posts).toEqual([
+    expect(posts()).toEqual([
       {
         url: 'ChangePassword',
         body: {
@@ -129,7 +124,7 @@ describe('ChangePasswordPage', () => {
     const page = await create();
     type(page, 'new@123', 'new@123');
     await page.changePassword();
-    expect(posts[0].body).toMatchObject({ prmusercode: 'U1009', prmcustcode: 'C1009' });
+    expect(posts()[0].body).toMatchObject({ prmusercode: 'U1009', prmcustcode: 'C1009' });
   });
 
   it('success: Cancel keeps the screen and entries, a second Submit sends again, Okay opens sign-in as root', async () => {
@@ -148,7 +143,7 @@ describe('ChangePasswordPage', () => {
       user_confirmpassword: 'new@123',
     });
     await page.changePassword();
-    expect(posts.length).toBe(2);
+    expect(posts()).toHaveLength(2);
     await overlays.alerts.last!.tap('Okay');
     expect(overlays.nav.calls).toEqual([{ kind: 'root', url: 'login-with-password' }]);
     expect(await TestBed.inject(SessionService).read()).toEqual(SESSION);
@@ -166,7 +161,7 @@ describe('ChangePasswordPage', () => {
     const page = await create();
     type(page, 'new@123', 'new@123');
     await page.changePassword();
-    await flush(10);
+    await settle();
     expect(toasts()).toEqual([message]);
     expect(overlays.alerts.created).toEqual([]);
     expect(page.changePasswordForm.getRawValue().user_password).toBe('new@123');

@@ -13,13 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ReplyEnvelope } from '../../models';
 import { AlertService } from '../../services/alert/alert.service';
 import { ApiService } from '../../services/api/api.service';
-import { settledCall } from '../../services/api/settled-call';
+import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
-import { LoadingService } from '../../services/loading/loading.service';
-import { ResponseService } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -50,9 +47,8 @@ import {
 })
 export class ChangePasswordPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
+  private readonly calls = inject(CheckedCalls);
   private readonly _toast = inject(ToastService);
-  private readonly _loading = inject(LoadingService);
   private readonly _alert = inject(AlertService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
@@ -85,13 +81,11 @@ export class ChangePasswordPage {
       return;
     }
     const owner = await this.owner;
-    const reply = await settledCall(
-      () => this._api.post<ReplyEnvelope>('ChangePassword', buildChangePasswordRequest(owner, user_password)),
-      this._toast,
-      this._loading,
+    const data = acceptedData(
+      await this.calls.call(() =>
+        this._api.post('ChangePassword', buildChangePasswordRequest(owner, user_password)),
+      ),
     );
-    if (reply === undefined) return;
-    const data = this._response.get(reply);
     if (!data) return;
     await this._alert.alertwithAction(
       'Success',

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { CompanyListRow, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { ApiService } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { CompanySelectionPage } from '../company-selection/company-selection.page';
 import { ChangeUserCompanyPage } from './change-user-company.page';
 
@@ -27,17 +27,14 @@ function listReply(rows: CompanyListRow[]) {
 describe('ChangeUserCompanyPage', () => {
   let overlays: FakeOverlays;
   let session: SessionService;
-  let get: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    get = vi.fn().mockResolvedValue(listReply([ROADLINES]));
+    const fake = provideFakeApi();
+    api = fake.api.on('GetAllTavikCompany', listReply([ROADLINES]));
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        { provide: ApiService, useValue: { get } },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     session = TestBed.inject(SessionService);
     await session.write(SIGNED_IN);
@@ -51,14 +48,14 @@ describe('ChangeUserCompanyPage', () => {
     sheet.dismiss = dismissed;
     if (inSheet) sheet.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    await flush(10);
+    await settle();
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, dismissed };
   }
 
   it('lists the customer companies with the group company id and the session codes', async () => {
     const { fixture } = await open(true);
-    expect(get).toHaveBeenCalledWith('GetAllTavikCompany', {
+    expect(api.lastParams('GetAllTavikCompany')).toEqual({
       prmcompanyid: '26498131',
       prmcustcode: 'C1001',
       prmcusttype: 'C',

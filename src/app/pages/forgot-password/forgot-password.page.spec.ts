@@ -1,42 +1,45 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../platform/testing';
-import { ApiService } from '../../services/api/api.service';
+import { FakeApi, okReply, provideFakeApi } from '../../../testing/api-fake';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const USER_ROW = { usercode: 'U1001', custcode: 'C1001', custtype: 'C' };
 
-function reply(...rows: object[]) {
-  return { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify({ Table: rows }) };
-}
+const reply = (...rows: object[]) => okReply(rows);
 
 describe('ForgotPasswordPage', () => {
   let overlays: FakeOverlays;
-  let api: { post: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
+  const lastCall = () => {
+    const call = api.calls.at(-1);
+    return call && [call.name, call.params];
+  };
   let utils: UtilsService;
   let page: ForgotPasswordPage;
 
   const toasts = () => overlays.toasts.created.map((t) => [t.options['cssClass'], t.options['message']]);
 
   async function request(mobile: string, answer: object = reply(USER_ROW)) {
-    api.post.mockResolvedValueOnce(answer);
+    api.next('ResetPassword', answer);
     page.resetForm.controls.mobile_number.setValue(mobile);
     await page.requestOtp();
-    await flush();
+    await settle();
   }
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    api = { post: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     utils = TestBed.inject(UtilsService);
     await TestBed.inject(StorageService).set('viewType', 'grid');
     page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
-    await flush();
+    await settle();
   });
 
   it('stores "list" as the view preference each time it is created', async () => {
@@ -46,15 +49,12 @@ describe('ForgotPasswordPage', () => {
   it('an empty number gives the form error and sends nothing', async () => {
     await page.requestOtp();
     expect(toasts()).toEqual([['errorToast', 'Mobile number is required!']]);
-    expect(api.post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 
   it('sends any text as typed; the first success shows no toast and hands the user over', async () => {
     await request('98 123-4567');
-    expect(api.post).toHaveBeenCalledWith('ResetPassword', {
-      prmcompanyid: '26498131',
-      prmmobileno: '98 123-4567',
-    });
+    expect(lastCall()).toEqual(['ResetPassword', { prmcompanyid: '26498131', prmmobileno: '98 123-4567' }]);
     expect(toasts()).toEqual([]);
     expect(page.viewType()).toBe('OTP');
     expect([utils.loginMobileNo, utils.userCode, utils.custCode, utils.custType]).toEqual([
@@ -67,12 +67,9 @@ describe('ForgotPasswordPage', () => {
 
   it('"Resend Now" asks again for the same number and says so', async () => {
     await request('9876543210');
-    api.post.mockResolvedValueOnce(reply(USER_ROW));
+    api.next('ResetPassword', reply(USER_ROW));
     await page.requestOtp();
-    expect(api.post).toHaveBeenLastCalledWith('ResetPassword', {
-      prmcompanyid: '26498131',
-      prmmobileno: '9876543210',
-    });
+    expect(lastCall()).toEqual(['ResetPassword', { prmcompanyid: '26498131', prmmobileno: '9876543210' }]);
     expect(toasts()).toEqual([['successToast', 'OTP Resend Successfully!']]);
   });
 
@@ -89,27 +86,30 @@ describe('ForgotPasswordPage', () => {
     page.onOtpChange('12345');
     await page.verifyOtp();
     expect(toasts()).toEqual([['errorToast', 'Please Enter Valid OTP']]);
-    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 
   it('six digits go with the fixed "123" and open the password change on success', async () => {
     await request('9876543210');
     page.onOtpChange('654321');
-    api.post.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Verified' }));
+    api.next('VerifyLogin', reply({ commandstatus: 1, commandmessage: 'Verified' }));
     await page.verifyOtp();
-    expect(api.post).toHaveBeenLastCalledWith('VerifyLogin', {
-      prmcompanyid: '26498131',
-      prmmobileno: '9876543210',
-      prmiemino: '123',
-      prmotp: '654321',
-    });
+    expect(lastCall()).toEqual([
+      'VerifyLogin',
+      {
+        prmcompanyid: '26498131',
+        prmmobileno: '9876543210',
+        prmiemino: '123',
+        prmotp: '654321',
+      },
+    ]);
     expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'change-password' }]);
   });
 
   it('a rejected code leaves the code view with the digits entered', async () => {
     await request('9876543210');
     page.onOtpChange('111111');
-    api.post.mockResolvedValueOnce(reply({ commandstatus: 0, commandmessage: 'Invalid OTP' }));
+    api.next('VerifyLogin', reply({ commandstatus: 0, commandmessage: 'Invalid OTP' }));
     await page.verifyOtp();
     expect(toasts()).toEqual([['errorToast', 'Invalid OTP']]);
     expect([page.viewType(), page.otpNo()]).toEqual(['OTP', '111111']);

@@ -16,11 +16,9 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ParamRecord, ReplyDataSet, ResetPasswordRow } from '../../models';
 import { ApiService } from '../../services/api/api.service';
-import { settledCall } from '../../services/api/settled-call';
+import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
-import { LoadingService } from '../../services/loading/loading.service';
-import { ResponseService } from '../../services/response/response.service';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 
@@ -46,10 +44,9 @@ export const OTP_LENGTH = 6;
 })
 export class ForgotPasswordPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
-  private readonly _storage = inject(StorageService);
+  private readonly calls = inject(CheckedCalls);
+  private readonly views = inject(ViewPreference);
   private readonly _toast = inject(ToastService);
-  private readonly _loading = inject(LoadingService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -63,7 +60,7 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ chevronBackOutline });
-    void this._storage.set('viewType', 'list');
+    void this.views.write('list');
   }
 
   get loginMobileNo(): string | undefined {
@@ -117,8 +114,6 @@ export class ForgotPasswordPage {
     name: string,
     params: ParamRecord,
   ): Promise<ReplyDataSet<T> | undefined> {
-    const reply = await settledCall(() => this._api.post(name, params), this._toast, this._loading);
-    if (reply === undefined) return undefined;
-    return this._response.get<T>(reply);
+    return acceptedData(await this.calls.call<T>(() => this._api.post(name, params)));
   }
 }

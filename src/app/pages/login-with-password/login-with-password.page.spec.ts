@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ReplyEnvelope, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -29,7 +30,7 @@ describe('LoginWithPasswordPage', () => {
   let storage: StorageService;
   let session: SessionService;
   let utils: UtilsService;
-  let post: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
   const debugDefaults = {
     isDebugging: environment.isDebugging,
     debugUserName: environment.debugUserName,
@@ -38,13 +39,10 @@ describe('LoginWithPasswordPage', () => {
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    post = vi.fn();
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        { provide: ApiService, useValue: { post } },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     storage = TestBed.inject(StorageService);
     session = TestBed.inject(SessionService);
@@ -56,7 +54,7 @@ describe('LoginWithPasswordPage', () => {
 
   async function create(): Promise<LoginWithPasswordPage> {
     const page = TestBed.runInInjectionContext(() => new LoginWithPasswordPage());
-    await flush(20);
+    await settle();
     return page;
   }
 
@@ -109,7 +107,7 @@ describe('LoginWithPasswordPage', () => {
     page.passWord = password;
     await page.userLogin();
     expect(toasts()).toEqual([text]);
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 
   it.each([
@@ -119,13 +117,13 @@ describe('LoginWithPasswordPage', () => {
     'a sign-in with "Remember Me" %s stores the row with islogin false, then opens company selection',
     async (_name, ticked, remembered) => {
       session.rememberMe({ userName: 'old', passWord: 'old' });
-      post.mockResolvedValue(signInReply({ ...ROW, islogin: true }, [{ isfirsttimelogin: 'N' }]));
+      api.on('LoginV2', signInReply({ ...ROW, islogin: true }, [{ isfirsttimelogin: 'N' }]));
       const page = await create();
       page.userName = 'demo';
       page.passWord = 'demo@123';
       page.isRemember.set(ticked);
       await page.userLogin();
-      expect(post.mock.calls[0][0]).toBe('LoginV2');
+      expect(api.calls[0].name).toBe('LoginV2');
       expect(await session.read()).toEqual({ ...ROW, islogin: false });
       expect(await session.readRememberMe()).toEqual(remembered);
       expect(utils.showChangePasswordPopup).toBe(false);
@@ -139,7 +137,7 @@ describe('LoginWithPasswordPage', () => {
     ['missing Table1', undefined, false],
     ['an empty Table1', [], false],
   ])('a first sign-in flag of %s', async (_name, table1, prompt) => {
-    post.mockResolvedValue(signInReply(ROW, table1));
+    api.on('LoginV2', signInReply(ROW, table1));
     const page = await create();
     page.userName = 'newuser';
     page.passWord = 'welcome@1';
@@ -151,12 +149,12 @@ describe('LoginWithPasswordPage', () => {
   it.each([
     [
       'a rejected sign-in',
-      () => post.mockResolvedValue({ CommandStatus: 0, CommandMessage: 'Invalid User Name or Password' }),
+      () => api.on('LoginV2', { CommandStatus: 0, CommandMessage: 'Invalid User Name or Password' }),
       'Invalid User Name or Password',
     ],
     [
       'a transport failure',
-      () => post.mockRejectedValue(new ApiError('Server error 502', 502)),
+      () => api.on('LoginV2', new ApiError('Server error 502', 502)),
       'Server error 502',
     ],
   ])('%s shows its text and changes neither record', async (_name, answer, text) => {
@@ -168,7 +166,7 @@ describe('LoginWithPasswordPage', () => {
     page.passWord = 'wrong';
     page.isRemember.set(true);
     await page.userLogin();
-    await flush();
+    await settle();
     expect(toasts()).toEqual([text]);
     expect(await session.read()).toEqual({ ...ROW, islogin: true });
     expect(await session.readRememberMe()).toEqual({ userName: 'demo', passWord: 'demo@123' });

@@ -10,16 +10,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
-import { CompanyRecord, ReplyEnvelope, SessionRecord } from '../../models';
+import { CompanyRecord, SessionRecord } from '../../models';
 import { KeyboardVisibility } from '../../platform';
 import { ShowHidePasswordComponent } from '../../component/show-hide-password/show-hide-password.component';
 import { ApiService } from '../../services/api/api.service';
-import { settledCall } from '../../services/api/settled-call';
+import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { getFormError } from '../../services/form-error/form-error';
-import { LoadingService } from '../../services/loading/loading.service';
-import { ResponseService } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { buildLoginRequest } from './login-request';
@@ -43,10 +41,9 @@ import { buildLoginRequest } from './login-request';
 })
 export class LoginWithPasswordPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
-  private readonly _storage = inject(StorageService);
+  private readonly calls = inject(CheckedCalls);
+  private readonly views = inject(ViewPreference);
   private readonly _toast = inject(ToastService);
-  private readonly _loading = inject(LoadingService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -64,7 +61,7 @@ export class LoginWithPasswordPage {
       this.loading.set(false);
     });
     void this.userCredentials();
-    void this._storage.set('viewType', 'list');
+    void this.views.write('list');
     this.loginForm = new FormGroup({
       user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
       user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -109,13 +106,7 @@ export class LoginWithPasswordPage {
       return;
     }
     const request = buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date());
-    const reply = await settledCall(
-      () => this._api.post<ReplyEnvelope>('LoginV2', request),
-      this._toast,
-      this._loading,
-    );
-    if (reply === undefined) return;
-    const data = this._response.get<SessionRecord>(reply);
+    const data = acceptedData(await this.calls.call<SessionRecord>(() => this._api.post('LoginV2', request)));
     if (!data) return;
     const row: SessionRecord = { ...data.Table[0], islogin: false };
     if (data.Table1?.[0]?.['isfirsttimelogin'] === 'Y') this._utils.showChangePasswordPopup = true;

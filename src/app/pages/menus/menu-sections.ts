@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { MenuItem, MenuModule, Row } from '../../models';
+import { shownText as text } from '../../services/utils/values';
 
 export interface MenuTile {
   item: MenuItem;
@@ -25,10 +26,6 @@ export function menuSections(modules: readonly MenuModule[], items: readonly Men
       .filter((item) => item.modulename === module.modulename)
       .map((item) => ({ item, icon: menuIconUrl(item.menuname) })),
   }));
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The server's rows as the menu reads them; a field it lacks reads as an empty text. */

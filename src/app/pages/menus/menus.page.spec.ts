@@ -3,8 +3,9 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { MenuItem, MenuModule } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, deferred, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { menuIconUrl, menuSections } from './menu-sections';
 import { MenusPage, REFRESH_INDICATOR_MS } from './menus.page';
@@ -12,6 +13,12 @@ import { MenusPage, REFRESH_INDICATOR_MS } from './menus.page';
 function item(modulename: string, menuname: string, appactivity = 'booking-report'): MenuItem {
   return { modulename, menuname, appactivity };
 }
+
+const display = (page: MenusPage) =>
+  page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content';
+
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
 
 describe('menuSections', () => {
   const captions = (modules: MenuModule[], items: MenuItem[]) =>
@@ -53,7 +60,8 @@ describe('menuSections', () => {
 
 describe('MenusPage', () => {
   let overlays: FakeOverlays;
-  let get: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
+  const menuCalls = () => api.callsTo('GetAppMenu');
   let page: MenusPage;
 
   const reply = (table: object[], table1?: object[]) => ({
@@ -67,13 +75,10 @@ describe('MenusPage', () => {
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    get = vi.fn();
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        { provide: ApiService, useValue: { get } },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'N', islogin: true });
     page = TestBed.runInInjectionContext(() => new MenusPage());
@@ -83,13 +88,13 @@ describe('MenusPage', () => {
   const shown = () => page.sections().map((s) => [s.title, s.tiles.map((t) => t.item.menuname)]);
 
   it("asks for the session company's menu and shows its sections", async () => {
-    get.mockResolvedValue(MENU);
+    api.on('GetAppMenu', MENU);
     page.ionViewWillEnter();
-    expect(page.state()).toBe('loading');
-    await flush(20);
-    expect(get).toHaveBeenCalledWith('GetAppMenu', { prmcompanyid: '1001', prmregistrationid: 0 });
-    expect(Object.keys(get.mock.calls[0][1])).toEqual(['prmcompanyid', 'prmregistrationid']);
-    expect(page.state()).toBe('content');
+    expect(display(page)).toBe('loading');
+    await settle();
+    expect(menuCalls()[0].params).toEqual({ prmcompanyid: '1001', prmregistrationid: 0 });
+    expect(menuCalls()[0].keys).toEqual(['prmcompanyid', 'prmregistrationid']);
+    expect(display(page)).toBe('content');
     expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
   });
 
@@ -102,52 +107,49 @@ describe('MenusPage', () => {
       ['Menu not configured'],
     ],
   ])('%s shows the error text in place of the sections', async (_name, answer, text, toastTexts) => {
-    get.mockResolvedValue(answer);
+    api.on('GetAppMenu', answer);
     await page.enter();
-    expect(page.state()).toBe('error');
-    expect(page.errorText()).toBe(text);
+    expect(display(page)).toBe('error');
+    expect(page.state.error()).toBe(text);
     expect(toasts()).toEqual(toastTexts);
   });
 
   it('a transport failure toasts and keeps the tiles of the last good load', async () => {
-    get.mockResolvedValueOnce(MENU);
+    api.on('GetAppMenu', MENU, new ApiError('Server error 500', 500));
     await page.enter();
-    get.mockRejectedValueOnce(new ApiError('Server error 500', 500));
     await page.enter();
     expect(toasts()).toEqual(['Server error 500']);
-    expect(page.state()).toBe('content');
+    expect(display(page)).toBe('content');
     expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
   });
 
   it('a new entry shows the spinner in place of the old tiles until the reply', async () => {
-    get.mockResolvedValueOnce(MENU);
+    const later = deferred();
+    api.on('GetAppMenu', MENU, later.promise);
     await page.enter();
-    let answer!: (value: unknown) => void;
-    get.mockReturnValueOnce(new Promise((r) => (answer = r)));
     page.ionViewWillEnter();
-    await flush(20);
-    expect(page.state()).toBe('loading');
-    answer(MENU);
-    await flush();
-    expect(page.state()).toBe('content');
-    expect(get).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(display(page)).toBe('loading');
+    later.resolve(MENU);
+    await settle();
+    expect(display(page)).toBe('content');
+    expect(menuCalls()).toHaveLength(2);
   });
 
   it('pull-to-refresh reloads and closes its indicator after 2000 ms, reply or not', async () => {
     vi.useFakeTimers();
     try {
-      get.mockResolvedValueOnce(MENU);
+      api.on('GetAppMenu', MENU, new Promise(() => undefined));
       await page.enter();
-      get.mockReturnValueOnce(new Promise(() => undefined));
       const complete = vi.fn();
       page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
-      expect(get).toHaveBeenCalledTimes(2);
-      expect(get.mock.calls[1][1]).toEqual({ prmcompanyid: '1001', prmregistrationid: 0 });
+      expect(menuCalls()).toHaveLength(2);
+      expect(menuCalls()[1].params).toEqual({ prmcompanyid: '1001', prmregistrationid: 0 });
       vi.advanceTimersByTime(REFRESH_INDICATOR_MS - 1);
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(page.state()).toBe('loading');
+      expect(display(page)).toBe('loading');
     } finally {
       vi.useRealTimers();
     }
@@ -157,7 +159,7 @@ describe('MenusPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     page.openPages('booking-report');
     page.openPages('  ');
-    await flush();
+    await settle();
     expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'booking-report' }]);
   });
 });

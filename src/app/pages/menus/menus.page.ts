@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,17 +10,16 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { appsOutline } from 'ionicons/icons';
-import { MenuItem, MenuModule, ReplyEnvelope } from '../../models';
-import { ApiService, failureText } from '../../services/api/api.service';
-import { ResponseService } from '../../services/response/response.service';
+import { ScreenState } from '../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
+import { MenuItem, MenuModule } from '../../models';
+import { ApiService } from '../../services/api/api.service';
+import { readChannel } from '../../services/calls/checked-read';
 import { SessionService } from '../../services/session/session.service';
-import { ToastService } from '../../services/toast/toast.service';
 import { menuSections, toMenuItems, toMenuModules } from './menu-sections';
 
 /** How long the pull-to-refresh indicator stays, whether or not the reply has come. */
 export const REFRESH_INDICATOR_MS = 2000;
-
-type MenuState = 'loading' | 'error' | 'content';
 
 /** The Menu tab: the feature screens the server offers the session's company, as tiles. */
 @Component({
@@ -33,21 +31,19 @@ type MenuState = 'loading' | 'error' | 'content';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonSpinner,
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    ScreenStateComponent,
   ],
 })
 export class MenusPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
-  private readonly _toast = inject(ToastService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
-  readonly state = signal<MenuState>('loading');
-  readonly errorText = signal('');
+  readonly state = new ScreenState();
+  private readonly reads = readChannel();
   readonly modules = signal<MenuModule[]>([]);
   readonly items = signal<MenuItem[]>([]);
   readonly sections = computed(() => menuSections(this.modules(), this.items()));
@@ -66,34 +62,26 @@ export class MenusPage {
   }
 
   async enter(): Promise<void> {
-    this.state.set('loading');
+    this.state.start();
     this.companyId = (await this.session.read())?.companyid;
     await this.getMenuList();
   }
 
   async getMenuList(): Promise<void> {
-    this.state.set('loading');
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.get<ReplyEnvelope>('GetAppMenu', {
-        prmcompanyid: this.companyId,
-        prmregistrationid: 0,
-      });
-    } catch (e) {
-      this._toast.errorToast(failureText(e));
+    this.state.start();
+    const outcome = await this.reads.load(() =>
+      this._api.get('GetAppMenu', { prmcompanyid: this.companyId, prmregistrationid: 0 }),
+    );
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       // The tiles of the last good load stay.
-      this.state.set('content');
+      this.state.content();
       return;
     }
-    const data = this._response.get(reply);
-    if (!data) {
-      this.errorText.set(this._response.errorMsg);
-      this.state.set('error');
-      return;
-    }
-    this.modules.set(toMenuModules(data.Table));
-    this.items.set(toMenuItems(data.Table1));
-    this.state.set('content');
+    this.state.settle(outcome);
+    if (outcome.kind !== 'rows') return;
+    this.modules.set(toMenuModules(outcome.rows));
+    this.items.set(toMenuItems(outcome.data.Table1));
   }
 
   doRefresh(event: RefresherCustomEvent): void {

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { CommonApiRequest, CountryCodeOption, CountryCodeValue, ResultStatusRow } from '../../models';
+import { isSuccess } from '../../services/response/response.service';
 
 export const COUNTRY_CODES: readonly CountryCodeOption[] = [
   { label: '+91 ( India )', value: 'I' },
@@ -89,5 +90,5 @@ export function guardMobileNumber(value: string): { value: string; cut: boolean 
 
 /** A gateway step goes on only when its first row reports 1, as a number or a text. */
 export function stepSucceeded(row: ResultStatusRow | undefined): boolean {
-  return row?.commandstatus === 1 || row?.commandstatus === '1';
+  return isSuccess(row?.commandstatus);
 }

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { CommonApiRequest } from '../../models';
 import { Geolocator, KeyValueStore, ProtectedStore } from '../../platform';
 import { FakeGeolocator, FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { buildLoginRequest } from '../login-with-password/login-request';
 import { RegistrationPage } from './registration.page';
 
@@ -15,47 +16,48 @@ function reply(...rows: object[]) {
 
 const SENT = { commandstatus: 1, commandmessage: 'OTP sent to your mobile', smsstatus: 'Sent' };
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('RegistrationPage', () => {
   let overlays: FakeOverlays;
-  let api: {
-    commonApi: ReturnType<typeof vi.fn>;
-    post: ReturnType<typeof vi.fn>;
-    get: ReturnType<typeof vi.fn>;
-  };
+  let api: FakeApi;
+  const commonCalls = () => api.calls.filter((c) => c.method === 'COMMON');
   let geolocator: FakeGeolocator;
   let page: RegistrationPage;
 
   const toasts = () => overlays.toasts.created.map((t) => [t.options['cssClass'], t.options['message']]);
-  const sent = () => api.commonApi.mock.calls.map((c) => c[0] as CommonApiRequest);
+  const sent = () => commonCalls().map((c) => c.params as unknown as CommonApiRequest);
   const create = () => (page = TestBed.runInInjectionContext(() => new RegistrationPage()));
 
   /** Fills the form and answers "Yes" to the confirmation. */
   async function sendCode(answer: object = reply(SENT)) {
-    api.commonApi.mockReturnValueOnce(Promise.resolve(answer));
+    api.queue(answer);
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     await overlays.alerts.last!.tap('Yes');
-    await flush(10);
+    await settle();
   }
 
   async function verify(
     exists: string,
     saveAnswer: object = reply({ commandstatus: 1, commandmessage: 'Done' }),
   ) {
-    api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, cngrcngeexists: exists }));
-    if (exists !== 'Y') api.commonApi.mockResolvedValueOnce(saveAnswer);
+    api.queue(reply({ commandstatus: 1, cngrcngeexists: exists }));
+    if (exists !== 'Y') api.queue(saveAnswer);
     page.otp.set('482913');
     await page.confirmOTP();
-    await flush(10);
+    await settle();
   }
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { commonApi: vi.fn(), post: vi.fn(), get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     geolocator = TestBed.inject(Geolocator) as FakeGeolocator;
   });
@@ -70,7 +72,7 @@ describe('RegistrationPage', () => {
       false,
       30,
     ]);
-    await flush(10);
+    await settle();
     expect(page.latPosition()).toBe('30.901');
     expect(page.fullAddress()).toBe('Ferozepur Road, Ludhiana, India, ');
   });
@@ -87,7 +89,7 @@ describe('RegistrationPage', () => {
     page.custName.set('');
     page.mobileNum.set('98');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     expect(toasts()).toEqual([['errorToast', 'Please enter Customer Name.']]);
     expect(overlays.alerts.created).toHaveLength(0);
   });
@@ -97,14 +99,14 @@ describe('RegistrationPage', () => {
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');
     page.goToRegistrationWithOtp();
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Are you sure to send OTP on this Number? \n 9812345678',
       backdropDismiss: false,
     });
     await alert.tap('Cancel');
-    expect(api.commonApi).not.toHaveBeenCalled();
+    expect(commonCalls()).toEqual([]);
     expect(page.disableFieldsAfterOtp()).toBe(false);
   });
 
@@ -150,9 +152,7 @@ describe('RegistrationPage', () => {
 
   it('a transport failure ends the overlay, shows its text and keeps the entry state', async () => {
     create();
-    await sendCode(
-      Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)),
-    );
+    await sendCode(new ApiError('Unable to reach the server. Please check your connection.', 0));
     expect(toasts()).toEqual([['errorToast', 'Unable to reach the server. Please check your connection.']]);
     expect(overlays.loadings.last!.dismissed).toBe(true);
     expect(page.showOTP()).toBe(false);
@@ -165,15 +165,15 @@ describe('RegistrationPage', () => {
     vi.advanceTimersByTime(18_000);
     page.resendOtp();
     expect(toasts().at(-1)).toEqual(['errorToast', 'Please wait 12 Seconds, before you can resend the OTP.']);
-    expect(api.commonApi).toHaveBeenCalledTimes(1);
+    expect(commonCalls()).toHaveLength(1);
 
     vi.advanceTimersByTime(13_000);
     expect(page.resendTimerDone()).toBe(true);
     page.countryCode.set('N');
-    api.commonApi.mockResolvedValueOnce(reply(SENT));
+    api.queue(reply(SENT));
     page.resendOtp();
     expect(page.resendTimer()).toBe(30);
-    await flush(10);
+    await settle();
     expect(sent()[1].values).toEqual(['9812345678', 'Y', 'N']);
     vi.advanceTimersByTime(1000);
     expect(page.resendTimer()).toBe(29);
@@ -185,12 +185,12 @@ describe('RegistrationPage', () => {
     await sendCode();
     await page.confirmOTP();
     expect(toasts().at(-1)).toEqual(['errorToast', 'Please enter the OTP before confirming.']);
-    expect(api.commonApi).toHaveBeenCalledTimes(1);
+    expect(commonCalls()).toHaveLength(1);
   });
 
   it('a new number saves at once without a password and ends with "Okay", which goes back', async () => {
     create();
-    await flush(10);
+    await settle();
     await sendCode();
     await verify('N');
     expect(sent()[1]).toMatchObject({
@@ -222,7 +222,7 @@ describe('RegistrationPage', () => {
   it('with location refused the save carries "DENIED BY USER" three times', async () => {
     geolocator.error = new Error('User denied Geolocation');
     create();
-    await flush(10);
+    await settle();
     await sendCode();
     await verify('N');
     expect(sent()[2].values.slice(5, 8)).toEqual(['DENIED BY USER', 'DENIED BY USER', 'DENIED BY USER']);
@@ -232,7 +232,7 @@ describe('RegistrationPage', () => {
   describe('a known consignor', () => {
     beforeEach(async () => {
       create();
-      await flush(10);
+      await settle();
       await sendCode();
       await verify('Y');
     });
@@ -244,28 +244,28 @@ describe('RegistrationPage', () => {
         'errorToast',
         'Please enter your password. This will be required while logging in.',
       ]);
-      expect(api.commonApi).toHaveBeenCalledTimes(2);
+      expect(commonCalls()).toHaveLength(2);
     });
 
     it('cannot send the save twice while it is under way', async () => {
       let answer!: (value: unknown) => void;
-      api.commonApi.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      api.queue(new Promise((r) => (answer = r)));
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
       page.confirmRegistration();
-      await flush();
-      expect(api.commonApi).toHaveBeenCalledTimes(3);
+      await settle();
+      expect(commonCalls()).toHaveLength(3);
       expect(page.saving()).toBe(true);
       answer(reply({ commandstatus: 0, commandmessage: 'Try again' }));
-      await flush(10);
+      await settle();
       expect(page.saving()).toBe(false);
     });
 
     it('"Later" goes back and stores nothing', async () => {
-      api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Registered' }));
+      api.queue(reply({ commandstatus: 1, commandmessage: 'Registered' }));
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
-      await flush(10);
+      await settle();
       expect(sent()[2].values.slice(3, 5)).toEqual(['Y', 'Secret@12']);
       const alert = overlays.alerts.last!;
       expect(alert.options).toMatchObject({ header: 'Registration Completed!', message: 'Registered' });
@@ -277,8 +277,8 @@ describe('RegistrationPage', () => {
 
     it('"Login Now" signs in with the sign-in request, remembers the credentials and opens company selection', async () => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 8, 3, 10, 0) });
-      api.commonApi.mockResolvedValueOnce(reply({ commandstatus: 1, commandmessage: 'Registered' }));
-      api.post.mockResolvedValueOnce({
+      api.queue(reply({ commandstatus: 1, commandmessage: 'Registered' }));
+      api.queue({
         CommandStatus: 1,
         DataSet: JSON.stringify({
           Table: [{ custcode: 'C2001', guest: 'N' }],
@@ -287,11 +287,10 @@ describe('RegistrationPage', () => {
       });
       page.cngrCngePassword.set('Secret@12');
       page.confirmRegistration();
-      await flush(10);
+      await settle();
       await overlays.alerts.last!.tap('Login Now');
-      await flush(20);
-      expect(api.post).toHaveBeenCalledWith(
-        'LoginV2',
+      await settle();
+      expect(api.lastParams('LoginV2')).toEqual(
         buildLoginRequest('9812345678', 'Secret@12', 'test-device-id', new Date(2024, 8, 3, 10, 0)),
       );
       vi.useRealTimers();

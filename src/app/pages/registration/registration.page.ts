@@ -30,10 +30,8 @@ import {
 import { DeviceInfo } from '../../platform';
 import { AlertService } from '../../services/alert/alert.service';
 import { ApiService } from '../../services/api/api.service';
-import { settledCall } from '../../services/api/settled-call';
-import { LoadingService } from '../../services/loading/loading.service';
+import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
 import { LocationDenied, LocationRecord, LocationService } from '../../services/location/location.service';
-import { ResponseService } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -74,9 +72,8 @@ import { ResendCountdown } from './resend-countdown';
 })
 export class RegistrationPage implements OnDestroy {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
+  private readonly calls = inject(CheckedCalls);
   private readonly _toast = inject(ToastService);
-  private readonly _loading = inject(LoadingService);
   private readonly _alert = inject(AlertService);
   private readonly _utils = inject(UtilsService);
   private readonly location = inject(LocationService);
@@ -288,9 +285,7 @@ export class RegistrationPage implements OnDestroy {
       this._utils.getDeviceId(),
       new Date(),
     );
-    const reply = await settledCall(() => this._api.post('LoginV2', request), this._toast, this._loading);
-    if (reply === undefined) return;
-    const data = this._response.get<SessionRecord>(reply);
+    const data = acceptedData(await this.calls.call<SessionRecord>(() => this._api.post('LoginV2', request)));
     if (!data) return;
     this.saveUserCredentials();
     await this.session.startSession(data.Table[0]);
@@ -310,13 +305,8 @@ export class RegistrationPage implements OnDestroy {
     request: CommonApiRequest,
     overlay: boolean,
   ): Promise<(T & ResultStatusRow) | undefined> {
-    const reply = await settledCall(
-      () => this._api.commonApi(request),
-      this._toast,
-      overlay ? this._loading : undefined,
-    );
-    if (reply === undefined) return undefined;
-    const row = this._response.get<T>(reply)?.Table[0];
+    const outcome = await this.calls.call<T>(() => this._api.commonApi(request), { overlay });
+    const row = acceptedData(outcome)?.Table[0];
     return stepSucceeded(row) ? row : undefined;
   }
 }

@@ -3,7 +3,7 @@ import { KeyValueStore } from '../../platform';
 import { FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, settle } from '../../../testing/overlays';
 import { SettingPage } from './setting.page';
 import { THEME_OPTIONS } from './theme-options';
 
@@ -20,7 +20,7 @@ describe('SettingPage', () => {
   async function open(before: Record<string, string | boolean> = {}) {
     for (const [key, value] of Object.entries(before)) await storage.set(key as 'MODE', value);
     const fixture = TestBed.createComponent(SettingPage);
-    await flush(10);
+    await settle();
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
@@ -52,12 +52,12 @@ describe('SettingPage', () => {
   it('a view row stores its name and becomes the only checked row, also when tapped again', async () => {
     const { page } = await open({ viewType: 'list' });
     page.changeViewType(page.viewTypeList()[1]);
-    await flush(10);
+    await settle();
     expect(stored('viewType')).toBe('grid');
     expect(checked(page)).toEqual(['Card View']);
     page.changeViewType(page.viewTypeList()[0]);
     page.changeViewType(page.viewTypeList()[0]);
-    await flush(10);
+    await settle();
     expect(stored('viewType')).toBe('list');
     expect(checked(page)).toEqual(['List View']);
   });
@@ -70,7 +70,7 @@ describe('SettingPage', () => {
     expect(names()).toEqual(THEME_OPTIONS.map((t) => t.name));
     expect(marked()).toEqual([0]);
     page.changeAppTheme(THEME_OPTIONS.find((t) => t.name === 'theme17')!);
-    await flush(10);
+    await settle();
     await fixture.whenStable();
     expect(utils.appTheme).toBe('theme17');
     expect(stored('THEME')).toBe('theme17');
@@ -93,12 +93,12 @@ describe('SettingPage', () => {
     const { page } = await open();
     page.selectMode('dark');
     expect(utils.darkMode).toBe(true);
-    await flush(10);
+    await settle();
     expect(stored('MODE')).toBe(true);
     page.selectMode(undefined);
     expect(page.themeMode()).toBe('dark');
     page.selectMode('light');
-    await flush(10);
+    await settle();
     expect([utils.darkMode, stored('MODE')]).toEqual([false, false]);
   });
 
@@ -106,7 +106,7 @@ describe('SettingPage', () => {
     await storage.set('MODE', false);
     const fixture = TestBed.createComponent(SettingPage);
     fixture.componentInstance.selectMode('dark');
-    await flush(10);
+    await settle();
     expect(fixture.componentInstance.themeMode()).toBe('dark');
     expect(utils.darkMode).toBe(true);
     expect(stored('MODE')).toBe(true);
@@ -117,7 +117,7 @@ describe('SettingPage', () => {
     plain.failNext = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.changeAppTheme(THEME_OPTIONS[3]);
-    await flush(10);
+    await settle();
     expect(utils.appTheme).toBe('red');
     expect(stored('THEME')).toBe('green');
   });

@@ -16,7 +16,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkbox, checkmark, colorPaletteOutline, squareOutline } from 'ionicons/icons';
 import { ThemeMode, ThemeOption, ViewTypeRow } from '../../models';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference, normaliseViewType } from '../../services/preferences/view-preference.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { contrastColour } from './colour';
 import { THEME_OPTIONS, viewTypeRows } from './theme-options';
@@ -43,7 +43,7 @@ import { THEME_OPTIONS, viewTypeRows } from './theme-options';
   ],
 })
 export class SettingPage {
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -62,12 +62,12 @@ export class SettingPage {
   }
 
   async manageViewType(): Promise<void> {
-    const stored = await this._storage.get<string>('viewType');
+    const stored = await this.views.readChoice();
     this.viewTypeList.update((rows) => rows.map((r) => ({ ...r, checked: r.name === stored })));
   }
 
   changeViewType(row: ViewTypeRow): void {
-    void this._storage.set('viewType', row.name);
+    void this.views.write(normaliseViewType(row.name));
     this.viewTypeList.update((rows) => rows.map((r) => ({ ...r, checked: r.name === row.name })));
   }
 

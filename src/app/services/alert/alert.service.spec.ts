@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppLifecycle, KeyValueStore, ProtectedStore } from '../../platform';
 import { FakeAppLifecycle, FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { StorageService } from '../storage/storage.service';
 import { AlertService } from './alert.service';
 
@@ -60,7 +60,7 @@ describe('AlertService', () => {
   it('showAlert completes only after OK', async () => {
     let done = false;
     const shown = alerts.showAlert('Completed', '', 'Request sent').then(() => (done = true));
-    await flush();
+    await settle();
     expect(done).toBe(false);
     expect(overlays.alerts.last!.options).toMatchObject({
       header: 'Completed',

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppLifecycle } from '../../platform';
-import { StorageService } from '../storage/storage.service';
+import { SessionService } from '../session/session.service';
 
 type AlertElement = HTMLIonAlertElement;
 
@@ -11,7 +11,7 @@ type AlertElement = HTMLIonAlertElement;
 export class AlertService {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly _storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);
 
   /** The latest alert any operation created. */
@@ -59,7 +59,7 @@ export class AlertService {
         {
           text: 'Okay',
           handler: () => {
-            this._storage.remove('zycustApp');
+            this.session.remove();
             void this.nav.navigateRoot('login-with-password');
           },
         },

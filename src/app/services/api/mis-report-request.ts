@@ -1,10 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { MIS_REPORT_IDS, MisReportId, MisReportRequest, SessionRecord } from '../../models';
 import { toServerDate } from '../utils/dates';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { shownText as text } from '../utils/values';
 
 /**
  * The six keys of the gateway "MIS", in order. The unbilled report asks for the group company

@@ -53,6 +53,27 @@ export class ReadChannel {
     return judgeReply<T>(this.response, reply);
   }
 
+  /**
+   * The same stream for a reply that is not in the usual envelope (it is handed back unjudged):
+   * a transport failure is toasted, a superseded or late reply resolves to `undefined`.
+   */
+  async fetch<R = unknown>(
+    request: () => Promise<R>,
+    options: ReadOptions = {},
+  ): Promise<{ ok: true; reply: R } | { ok: false; text: string } | undefined> {
+    const seq = ++this.seq;
+    const current = () => !this.closed && seq === this.seq;
+    try {
+      const reply = await request();
+      return current() ? { ok: true, reply } : undefined;
+    } catch (e) {
+      if (!current()) return undefined;
+      const text = failureText(e);
+      if (options.toastFailure !== false) this.toast.errorToast(text);
+      return { ok: false, text };
+    }
+  }
+
   /** Drops whatever is under way; the next `load` starts afresh. */
   cancel(): void {
     this.seq++;

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { SessionRecord } from '../../models';
 import { DeviceInfo } from '../../platform';
 import { FakeDeviceInfo, provideFakePlatform } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { failureText } from '../api/api.service';
 import { SessionService } from '../session/session.service';
 import { deviceCheckPlatform } from './device-check-request';
@@ -65,7 +65,7 @@ describe('DeviceService', () => {
   ): Promise<{ result: ReturnType<DeviceService['varifyDevice']> }> {
     if (record) await TestBed.inject(SessionService).write(record);
     const result = service.varifyDevice();
-    await flush(20);
+    await settle();
     return { result };
   }
 
@@ -121,7 +121,7 @@ describe('DeviceService', () => {
     const { result } = await pending(SESSION);
     http.expectOne(environment.baseUrl + 'ValidateDevice').flush(reply);
     expect(await result).toBeUndefined();
-    await flush();
+    await settle();
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(toasts);
   });
 

@@ -1,22 +1,41 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+/** One show: the overlay it made (once created) and whether a hide has ended it. */
+interface Shown {
+  overlay?: HTMLIonLoadingElement;
+  ended: boolean;
+}
+
+/**
+ * The "Please Wait..." overlay. Callers see one flag: `show` raises it, `hide` lowers it and ends
+ * every show made so far. Each show keeps its own overlay, so a hide always removes what its shows
+ * made, even when the overlay is still being created (show, hide, show, hide overlapping).
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
+  private live: Shown[] = [];
   isLoading = false;
 
   async show(): Promise<void> {
     this.isLoading = true;
+    const shown: Shown = { ended: false };
+    this.live.push(shown);
     const overlay = await this.loadings.create({ message: 'Please Wait...', mode: 'ios' });
+    shown.overlay = overlay;
+    // Its hide came while the overlay was being created: it never goes on screen.
+    if (shown.ended) return;
     await overlay.present();
-    // A reply can arrive before the overlay is on screen; its hide() found nothing to close.
-    if (!this.isLoading) await overlay.dismiss();
+    // A reply can arrive while the overlay is being presented; its hide could not close it yet.
+    if (shown.ended) await overlay.dismiss();
   }
 
   async hide(): Promise<void> {
     this.isLoading = false;
-    const top = await this.loadings.getTop();
-    if (top) await top.dismiss();
+    const ending = this.live;
+    this.live = [];
+    ending.forEach((shown) => (shown.ended = true));
+    await Promise.all(ending.map((shown) => shown.overlay?.dismiss()));
   }
 }

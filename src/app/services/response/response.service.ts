@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ReplyDataSet, Row } from '../../models';
 import { ToastService } from '../toast/toast.service';
+import { shownText as asText } from '../utils/values';
 
 export const DATA_NOT_AVAILABLE = 'DATA NOT AVAILABLE';
 
@@ -13,10 +14,6 @@ function isRowList(value: unknown): boolean {
   return (
     Array.isArray(value) && value.every((row) => !!row && typeof row === 'object' && !Array.isArray(row))
   );
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** Judges every reply envelope: the rows on success, the server's text otherwise. */

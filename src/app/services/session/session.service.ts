@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { RememberMeRecord, SessionRecord } from '../../models';
 import { StorageService } from '../storage/storage.service';
+import { REMEMBER_ME_KEY, SESSION_KEY } from './session-keys';
 
 /** The one place that knows the store keys of the session and the remembered credentials. */
 @Injectable({ providedIn: 'root' })
@@ -8,16 +9,16 @@ export class SessionService {
   private readonly _storage = inject(StorageService);
 
   read(): Promise<SessionRecord | null> {
-    return this._storage.getObject<SessionRecord>('zycustApp');
+    return this._storage.getObject<SessionRecord>(SESSION_KEY);
   }
 
   write(record: SessionRecord): Promise<boolean> {
-    return this._storage.setObject('zycustApp', record);
+    return this._storage.setObject(SESSION_KEY, record);
   }
 
   /** Sign-out and account deletion: the session goes, everything else stays. */
   remove(): void {
-    this._storage.remove('zycustApp');
+    this._storage.remove(SESSION_KEY);
   }
 
   /** A new sign-in: the whole record is the server's row with `islogin` false. */
@@ -38,12 +39,12 @@ export class SessionService {
   }
 
   async readRememberMe(): Promise<RememberMeRecord | null> {
-    const stored = await this._storage.get<RememberMeRecord>('Credentials');
+    const stored = await this._storage.get<RememberMeRecord>(REMEMBER_ME_KEY);
     return stored && typeof stored === 'object' && 'userName' in stored ? stored : null;
   }
 
   rememberMe(record: RememberMeRecord | null): void {
-    if (record) void this._storage.set('Credentials', record);
-    else this._storage.remove('Credentials');
+    if (record) void this._storage.set(REMEMBER_ME_KEY, record);
+    else this._storage.remove(REMEMBER_ME_KEY);
   }
 }

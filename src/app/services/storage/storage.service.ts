@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore, ProtectedStore } from '../../platform';
+import { VIEW_TYPE_KEY } from '../preferences/view-type-key';
+import { REMEMBER_ME_KEY, SESSION_KEY } from '../session/session-keys';
 
 /** The five keys of the app. */
-export type StoreKey = 'zycustApp' | 'Credentials' | 'viewType' | 'THEME' | 'MODE';
+export type StoreKey = typeof SESSION_KEY | typeof REMEMBER_ME_KEY | typeof VIEW_TYPE_KEY | 'THEME' | 'MODE';
 
 /** The records that carry a password live in protected storage. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set(['zycustApp', 'Credentials']);
+const PROTECTED_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, REMEMBER_ME_KEY]);
 
 export type StoredValue = string | number | boolean | object;
 

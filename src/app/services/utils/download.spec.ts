@@ -7,7 +7,7 @@ import {
   FakeSystemBrowser,
   provideFakePlatform,
 } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { SessionService } from '../session/session.service';
 import { DocumentDownloads, DownloadFields } from './download';
 import { dateText } from './file-names';
@@ -106,7 +106,7 @@ describe('DocumentDownloads', () => {
     files.hold = new Promise((r) => (release = r));
     const first = downloads.downloadDocImage(PDF_URL, 'pdf', fields);
     const second = downloads.downloadDocImage(JPG_URL, 'jpg', fields);
-    await flush(20);
+    await settle();
     // Both downloads have started: the shared fields already hold the second one's values.
     expect(fields).toEqual({ fileExtension: 'jpg', mimeType: 'image/jpeg' });
     release();
@@ -220,10 +220,10 @@ describe('DocumentDownloads', () => {
     files.hold = new Promise((r) => (release = r));
     await utils.downloadDocImage(PDF_URL, 'pdf');
     expect(overlays.modals.created).toEqual([]);
-    await flush(20);
+    await settle();
     expect(utils.fileExtension).toBe('pdf');
     release();
-    await flush(20);
+    await settle();
     expect(utils.downloadUrl).toMatch(/^file:\/\/\/external\/Tavik Freight Carriers\//);
     expect(overlays.modals.created.length).toBe(1);
   });

@@ -1,11 +1,10 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { CompanyRecord, ExportId, HandOverRows, ReplyEnvelope, Row, TrackingLetter } from '../../models';
+import { CompanyRecord, ExportId, HandOverRows, Row, TrackingLetter } from '../../models';
 import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
-import { ApiService, failureText } from '../api/api.service';
-import { ResponseService } from '../response/response.service';
+import { ApiService } from '../api/api.service';
+import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
 import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
-import { ToastService } from '../toast/toast.service';
 import {
   alphabet,
   dashboardCounters,
@@ -24,17 +23,17 @@ import { calculateTotal, isNullorEmpty } from './totals';
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _storage = inject(StorageService);
-  private readonly _toast = inject(ToastService);
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfo);
   private readonly browser = inject(SystemBrowser);
   private readonly permissions = inject(AndroidPermissions);
   private readonly injector = inject(Injector);
+  private readonly channels = inject(ReadChannels);
 
   // Fields with a start value.
-  currency: string | null | undefined = 'INR';
+  /** The session's currency code; totals that read it recompute when it changes. */
+  readonly currencyCode = signal<string | null | undefined>('INR');
   deliveryPerformanceList: HandOverRows = [];
   trackingDetail: HandOverRows = [];
   dashboardDetailList: HandOverRows = [];
@@ -136,21 +135,31 @@ export class UtilsService {
     return this.device.id;
   }
 
+  /** The current currency code (read in a computed or template, it is tracked like the signal). */
+  get currency(): string | null | undefined {
+    return this.currencyCode();
+  }
+
   getCurrency(): void {
     void this.session.read().then((record) => {
-      if (record) this.currency = record.currency;
+      if (record) this.currencyCode.set(record.currency);
     });
   }
 
   /** Never fails: the company record, or undefined after a failure that has been shown. */
   async getCompDetail(companyId: string | number | null | undefined): Promise<CompanyRecord | undefined> {
-    try {
-      const reply = await this._api.get<ReplyEnvelope>('GetcompanyDetail', { companyid: companyId ?? '' });
-      return this._response.get<CompanyRecord>(reply)?.Table[0];
-    } catch (e) {
-      this._toast.errorToast(failureText(e));
-      return undefined;
-    }
+    const outcome = await this.readCompDetail(this.channels.open(), companyId);
+    return outcome?.kind === 'rows' ? outcome.rows[0] : undefined;
+  }
+
+  /** The company's detail through a screen's own channel, so a stale or late reply is dropped. */
+  readCompDetail(
+    channel: ReadChannel,
+    companyId: string | number | null | undefined,
+  ): Promise<ReadOutcome<CompanyRecord> | undefined> {
+    return channel.load<CompanyRecord>(() =>
+      this._api.get('GetcompanyDetail', { companyid: companyId ?? '' }),
+    );
   }
 
   setAppTheme(name: string): void {

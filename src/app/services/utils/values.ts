@@ -6,6 +6,22 @@ export function shownText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * What a screen takes for "no value" before it shows "NOT AVAILABLE": only a null or absent value
+ * (`missing`, an empty text stays empty), also an empty text (`empty`), or also a text of spaces
+ * (`blank`).
+ */
+export type Absence = 'missing' | 'empty' | 'blank';
+
+/** A value as shown where the server may have none. */
+export function orNotAvailable(value: unknown, absence: Absence = 'missing'): string {
+  if (value === null || value === undefined) return NOT_AVAILABLE;
+  const text = String(value);
+  if (absence === 'empty' && text === '') return NOT_AVAILABLE;
+  if (absence === 'blank' && text.trim() === '') return NOT_AVAILABLE;
+  return text;
+}
+
 /** A position value: a finite number, or a text that reads as one (an empty text does not). */
 export function isCoordinate(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -15,11 +31,6 @@ export function isCoordinate(value: unknown): boolean {
 /** A value upper-cased as a text, or null when there is none. */
 export function upperOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value).toUpperCase();
-}
-
-/** A null or absent value reads "NOT AVAILABLE"; an empty text stays empty. */
-export function orNotAvailable(value: unknown): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
 }
 
 /** An empty text reads "NOT AVAILABLE"; a null or absent value stays blank. */

@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EmailComposer, PhoneDialler } from '../../../platform';
 import { FakeEmailComposer, FakePhoneDialler, provideFakePlatform } from '../../../platform/testing';
 import { CompanyRecord } from '../../../models';
-import { ApiService } from '../../../services/api/api.service';
+import { FakeApi, deferred, okReply, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { cardValue, contactTable, tableValue, usable } from './contact-view';
 import { ContactUsPage } from './contact-us.page';
 
@@ -47,36 +47,30 @@ describe('ContactUsPage', () => {
   let overlays: FakeOverlays;
   let fixture: ComponentFixture<ContactUsPage>;
   let page: ContactUsPage;
-  let asked: unknown[];
-  let replies: ((value: unknown) => void)[];
+  let api: FakeApi;
+  let replies: ReturnType<typeof deferred>[];
+  const asked = () => api.calls.map((c) => [c.name, c.params]);
 
   const el = () => fixture.nativeElement as HTMLElement;
   const answer = (row: CompanyRecord | null, i = replies.length - 1) =>
-    replies[i]({ CommandStatus: 1, DataSet: JSON.stringify({ Table: row ? [row] : [] }) });
+    replies[i].resolve(okReply(row ? [row] : []));
 
-  async function settle(): Promise<void> {
-    await flush(10);
+  async function settleView(): Promise<void> {
+    await settle();
     fixture.detectChanges();
   }
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    asked = [];
     replies = [];
+    const fake = provideFakeApi();
+    api = fake.api.on('GetcompanyDetail', () => {
+      const reply = deferred();
+      replies.push(reply);
+      return reply.promise;
+    });
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakePlatform(),
-        ...overlays.providers,
-        {
-          provide: ApiService,
-          useValue: {
-            get: (url: string, params: unknown) => {
-              asked.push([url, params]);
-              return new Promise((resolve) => replies.push(resolve));
-            },
-          },
-        },
-      ],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'Y', islogin: true });
     fixture = TestBed.createComponent(ContactUsPage);
@@ -86,26 +80,26 @@ describe('ContactUsPage', () => {
 
   it('fetches the session company on each entry, with the spinner, and shows its details', async () => {
     void page.ionViewWillEnter();
-    await settle();
-    expect(asked).toEqual([['GetcompanyDetail', { companyid: '1001' }]]);
+    await settleView();
+    expect(asked()).toEqual([['GetcompanyDetail', { companyid: '1001' }]]);
     expect(el().querySelector('ion-spinner')).not.toBeNull();
     answer(COMPANY);
-    await settle();
+    await settleView();
     expect(el().querySelector('ion-spinner')).toBeNull();
     expect(el().querySelector('.name')?.textContent).toBe('Tavik Freight Carriers');
     expect(el().querySelector('img.logo')?.getAttribute('src')).toBe(COMPANY.logopath);
     void page.ionViewWillEnter();
-    await settle();
-    expect(asked.length).toBe(2);
+    await settleView();
+    expect(asked()).toHaveLength(2);
     expect(el().querySelector('ion-spinner')).not.toBeNull();
     expect(el().querySelector('.detail')).toBeNull();
   });
 
   it('a missing contact person still lets the first card call the contact number', async () => {
     void page.ionViewWillEnter();
-    await settle();
+    await settleView();
     answer({ ...COMPANY, cperson: null, logopath: null, telno: null, emailid: '' });
-    await settle();
+    await settleView();
     const values = [...el().querySelectorAll('.reach-value')].map((p) => p.textContent);
     expect(values).toEqual(['NOT AVAILABLE', 'NOT AVAILABLE', 'NOT AVAILABLE']);
     const disabled = [...el().querySelectorAll('.reach ion-button')].map(
@@ -116,16 +110,16 @@ describe('ContactUsPage', () => {
     page.callToContactPerson();
     page.callToCustomerCare();
     page.mailto();
-    await flush();
+    await settle();
     expect((TestBed.inject(PhoneDialler) as FakePhoneDialler).calls).toEqual(['9810012345']);
     expect((TestBed.inject(EmailComposer) as FakeEmailComposer).mailtos).toEqual([]);
   });
 
   it('the office and mail buttons reach their own values as received', async () => {
     void page.ionViewWillEnter();
-    await settle();
+    await settleView();
     answer(COMPANY);
-    await settle();
+    await settleView();
     page.callToCustomerCare();
     page.mailto();
     await vi.waitFor(() =>
@@ -136,24 +130,24 @@ describe('ContactUsPage', () => {
 
   it('an empty reply shows no card and no text of its own', async () => {
     void page.ionViewWillEnter();
-    await settle();
+    await settleView();
     answer(null);
-    await settle();
-    expect([page.loading(), page.isError()]).toEqual([false, true]);
+    await settleView();
+    expect([page.state.loading(), page.state.error()]).toEqual([false, '']);
     expect(el().querySelector('ion-spinner, .detail, .reach')).toBeNull();
     expect(overlays.toasts.created).toEqual([]);
   });
 
   it('when entries overlap, the reply to the latest entry decides what is shown', async () => {
     void page.ionViewWillEnter();
-    await settle();
+    await settleView();
     void page.ionViewWillEnter();
-    await settle();
+    await settleView();
     answer({ ...COMPANY, displayname: 'Tavik Roadlines' }, 1);
-    await settle();
+    await settleView();
     answer(null, 0);
-    await settle();
-    expect(page.isError()).toBe(false);
+    await settleView();
+    expect(page.state.error()).toBeNull();
     expect(el().querySelector('.name')?.textContent).toBe('Tavik Roadlines');
   });
 });

@@ -3,14 +3,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 import { CompanyRecord, SessionRecord } from '../../../models';
 import { EmailComposer, PhoneDialler } from '../../../platform';
 import { SessionService } from '../../../services/session/session.service';
-import { LatestRequest } from '../../../services/utils/latest-request';
+import { readChannel } from '../../../services/calls/checked-read';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { ReachAction, contactTable, reachCards, usable } from './contact-view';
 
@@ -19,7 +20,7 @@ import { ReachAction, contactTable, reachCards, usable } from './contact-view';
   selector: 'app-contact-us',
   templateUrl: './contact-us.page.html',
   styleUrl: './contact-us.page.scss',
-  imports: [IonContent, IonSpinner, IonCard, IonButton, IonIcon],
+  imports: [IonContent, IonCard, IonButton, IonIcon, ScreenStateComponent],
 })
 export class ContactUsPage {
   private readonly _utils = inject(UtilsService);
@@ -27,12 +28,11 @@ export class ContactUsPage {
   private readonly dialler = inject(PhoneDialler);
   private readonly email = inject(EmailComposer);
   private readonly platform = inject(Platform);
-  private readonly fetches = new LatestRequest();
+  private readonly reads = readChannel();
 
   readonly companyData = signal<CompanyRecord>({});
   readonly userData = signal<SessionRecord | null>(null);
-  readonly loading = signal(false);
-  readonly isError = signal(false);
+  readonly state = new ScreenState(false);
   readonly table = computed(() => contactTable(this.companyData()));
   readonly cards = computed(() => reachCards(this.companyData()));
 
@@ -41,16 +41,20 @@ export class ContactUsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const current = this.fetches.next();
-    this.loading.set(true);
-    this.isError.set(false);
+    this.state.start();
+    // Dropped at once, so that a slower earlier entry cannot answer after this one.
+    this.reads.cancel();
     const record = await this.session.read();
     this.userData.set(record);
-    const company = await this._utils.getCompDetail(record?.companyid);
-    if (!current()) return;
-    if (company) this.companyData.set(company);
-    this.loading.set(false);
-    this.isError.set(!company);
+    const outcome = await this._utils.readCompDetail(this.reads, record?.companyid);
+    if (!outcome) return;
+    if (outcome.kind === 'rows') {
+      this.companyData.set(outcome.rows[0]);
+      this.state.content();
+    } else {
+      // The toast (if any) says why; the screen shows no text of its own.
+      this.state.fail('');
+    }
   }
 
   reach(action: ReachAction): void {

@@ -1,14 +1,14 @@
-import { NOT_AVAILABLE } from '../../../services/utils/values';
+import { orNotAvailable } from '../../../services/utils/values';
 import { CompanyRecord } from '../../../models';
 
 /** A table value in capitals; null or absent reads "NOT AVAILABLE", an empty text stays empty. */
 export function tableValue(value: string | null | undefined): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value).toUpperCase();
+  return orNotAvailable(value).toUpperCase();
 }
 
 /** A card value as received; null, absent or empty reads "NOT AVAILABLE". */
 export function cardValue(value: string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? NOT_AVAILABLE : String(value);
+  return orNotAvailable(value, 'empty');
 }
 
 /** A card's button works only with a value to call or write to. */

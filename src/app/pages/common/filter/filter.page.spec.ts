@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
-import { ApiError, ApiService } from '../../../services/api/api.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { FILTER_FAILURE, FilterPage } from './filter.page';
 
 function reply(...names: string[]) {
@@ -20,7 +21,7 @@ function deferred() {
 
 describe('FilterPage', () => {
   let overlays: FakeOverlays;
-  let api: { get: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
   let page: FilterPage;
   let dismissed: unknown[];
 
@@ -28,28 +29,29 @@ describe('FilterPage', () => {
   const names = () => page.names().map((r) => r.citystate);
 
   function open(first: unknown = Promise.resolve(reply('Ahmedabad', 'Ludhiana', 'New Delhi'))) {
-    api.get.mockReturnValueOnce(first);
+    api.on('getCityStateList', first);
     page = TestBed.runInInjectionContext(() => new FilterPage());
   }
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     dismissed = [];
     vi.spyOn(overlays.modals, 'dismiss').mockImplementation(async (data) => {
       dismissed.push(data);
       return true;
     });
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
   });
 
   it('starts in City and asks for the cities under the group company', async () => {
     open();
-    expect([page.mode(), page.loading()]).toEqual(['C', true]);
-    await flush();
-    expect(api.get).toHaveBeenCalledWith('getCityStateList', {
+    expect([page.mode(), page.state.loading()]).toEqual(['C', true]);
+    await settle();
+    expect(api.lastParams('getCityStateList')).toEqual({
       prmcompanyid: '26498131',
       prmtype: 'C',
       prmcharstr: '',
@@ -59,7 +61,7 @@ describe('FilterPage', () => {
 
   it('a tapped city goes back with its mode', async () => {
     open();
-    await flush();
+    await settle();
     page.choose('Ludhiana');
     expect(dismissed).toEqual([{ cancel: 'N', key: 'C', value: 'Ludhiana' }]);
   });
@@ -67,20 +69,20 @@ describe('FilterPage', () => {
   it('Alphabet shows the letters at once, asks nothing, and a letter goes back with "A"', async () => {
     open(deferred().promise);
     page.selectMode('A');
-    expect([page.loading(), page.error()]).toEqual([false, false]);
+    expect([page.state.loading(), page.state.error()]).toEqual([false, null]);
     page.choose('K');
     expect(dismissed).toEqual([{ cancel: 'N', key: 'A', value: 'K' }]);
-    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(api.callsTo('getCityStateList')).toHaveLength(1);
   });
 
   it('State chosen while the cities load shows the states, even when the city reply comes later', async () => {
     const cities = deferred();
     open(cities.promise);
-    api.get.mockResolvedValueOnce(reply('Gujarat', 'Punjab'));
+    api.next('getCityStateList', reply('Gujarat', 'Punjab'));
     page.selectMode('S');
-    await flush();
+    await settle();
     cities.resolve(reply('Ahmedabad'));
-    await flush();
+    await settle();
     expect([page.mode(), names()]).toEqual(['S', ['Gujarat', 'Punjab']]);
   });
 
@@ -89,8 +91,8 @@ describe('FilterPage', () => {
     open(cities.promise);
     page.selectMode('A');
     cities.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
-    await flush();
-    expect([page.error(), page.names()]).toEqual([false, []]);
+    await settle();
+    expect([page.state.error(), page.names()]).toEqual([null, []]);
     expect(toasts()).toEqual([]);
   });
 
@@ -104,26 +106,26 @@ describe('FilterPage', () => {
     ],
   ])('%s shows its text in place of the names', async (_name, answer, text, expectedToasts) => {
     open(answer);
-    await flush();
-    expect([page.error(), page.errorMsg()]).toEqual([true, text]);
+    await settle();
+    expect(page.state.error()).toBe(text);
     expect(toasts()).toEqual(expectedToasts);
   });
 
   it("a transport failure shows the filter's own text and leaves the list empty", async () => {
     open(Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)));
-    await flush();
+    await settle();
     expect(toasts()).toEqual([FILTER_FAILURE]);
-    expect([page.loading(), page.error(), page.names()]).toEqual([false, false, []]);
+    expect([page.state.loading(), page.state.error(), page.names()]).toEqual([false, FILTER_FAILURE, []]);
   });
 
   it('the search filters the names; the text stays, but a new list shows unfiltered', async () => {
     open();
-    await flush();
+    await settle();
     page.onSearch('DEL');
     expect(names()).toEqual(['New Delhi']);
-    api.get.mockResolvedValueOnce(reply('Delhi', 'Punjab'));
+    api.next('getCityStateList', reply('Delhi', 'Punjab'));
     page.selectMode('S');
-    await flush();
+    await settle();
     expect([page.searchText(), names()]).toEqual(['DEL', ['Delhi', 'Punjab']]);
   });
 });

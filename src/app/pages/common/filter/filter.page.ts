@@ -5,17 +5,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { environment } from '../../../../environments/environment';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 import { BranchFilterMode, BranchFilterRecord, CityStateRow } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
-import { ResponseService } from '../../../services/response/response.service';
+import { readChannel } from '../../../services/calls/checked-read';
 import { ToastService } from '../../../services/toast/toast.service';
-import { LatestRequest } from '../../../services/utils/latest-request';
 import { searchRows } from '../../../services/utils/text-search';
 import { UtilsService } from '../../../services/utils/utils.service';
 
@@ -34,18 +34,17 @@ export const FILTER_FAILURE = 'Some error occured please try again after some ti
     IonLabel,
     IonSearchbar,
     IonContent,
-    IonSpinner,
     IonList,
     IonItem,
+    ScreenStateComponent,
   ],
 })
 export class FilterPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
-  private readonly latest = new LatestRequest();
+  private readonly reads = readChannel();
 
   readonly selectionList = this._utils.selectionList;
   readonly alphabetList = this._utils.alphabetList;
@@ -53,9 +52,7 @@ export class FilterPage {
   readonly allNames = signal<CityStateRow[]>([]);
   readonly names = signal<CityStateRow[]>([]);
   readonly searchText = signal('');
-  readonly loading = signal(false);
-  readonly error = signal(false);
-  readonly errorMsg = signal('');
+  readonly state = new ScreenState(false);
 
   constructor() {
     this.selectMode('C');
@@ -63,44 +60,38 @@ export class FilterPage {
 
   selectMode(mode: BranchFilterMode): void {
     this.mode.set(mode);
-    this.error.set(false);
+    // A reply for a mode that is no longer shown is dropped.
+    this.reads.cancel();
     if (mode === 'A') {
-      this.loading.set(false);
+      this.state.content();
       return;
     }
-    this.loading.set(true);
+    this.state.start();
     this.allNames.set([]);
     this.names.set([]);
     void this.getCityStateList(mode);
   }
 
   async getCityStateList(mode: 'S' | 'C'): Promise<void> {
-    const isCurrent = this.latest.next();
-    // A reply for a mode that is no longer shown, or for an older request, is dropped.
-    const current = () => isCurrent() && this.mode() === mode;
-    let reply: unknown;
-    try {
-      reply = await this._api.get('getCityStateList', {
-        prmcompanyid: environment.companyId,
-        prmtype: mode,
-        prmcharstr: '',
-      });
-    } catch {
-      if (!current()) return;
-      this.loading.set(false);
+    const outcome = await this.reads.load<CityStateRow>(
+      () =>
+        this._api.get('getCityStateList', {
+          prmcompanyid: environment.companyId,
+          prmtype: mode,
+          prmcharstr: '',
+        }),
+      { toastFailure: false },
+    );
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
       this._toast.errorToast(FILTER_FAILURE);
+      this.state.fail(FILTER_FAILURE);
       return;
     }
-    if (!current()) return;
-    this.loading.set(false);
-    const data = this._response.get<CityStateRow>(reply);
-    if (data) {
-      this.allNames.set(data.Table);
-      this.names.set(data.Table);
-    } else {
-      this.errorMsg.set(this._response.errorMsg);
-      this.error.set(true);
-    }
+    this.state.settle(outcome);
+    if (outcome.kind !== 'rows') return;
+    this.allNames.set(outcome.rows);
+    this.names.set(outcome.rows);
   }
 
   onSearch(text: string | null | undefined): void {

@@ -1,5 +1,7 @@
 import { ConsignmentHeaderRow } from '../../../models';
-import { NOT_AVAILABLE, createdOnText, headerLines, iccLines, nccLines } from './detail-lines';
+import { createdOnText, headerLines, iccLines, nccLines } from './detail-lines';
+
+const NOT_AVAILABLE = 'NOT AVAILABLE';
 
 function valueOf(lines: { label: string; value: string }[], label: string): string | undefined {
   return lines.find((l) => l.label === label)?.value;

@@ -136,7 +136,7 @@ describe('GrTrackingWizardPage', () => {
     h.http.expectNone(() => true);
     expect(h.toasts()).toEqual(['Please Enter GR#']);
     expect(el.querySelector('ion-spinner')).toBeNull();
-    expect(el.querySelector('.gr-no, .error-text')).toBeNull();
+    expect(el.querySelector('.gr-no, .screen-state-error')).toBeNull();
   });
 
   it.each([
@@ -149,12 +149,12 @@ describe('GrTrackingWizardPage', () => {
     ['the table is empty', { Table: [] }, DATA_NOT_AVAILABLE, []],
   ])('shows the error text when %s', async (_name, tables, text, toasts) => {
     const { el } = await open('LDH0000000', 'G', tables);
-    expect(el.querySelector('.error-text')?.textContent).toBe(text);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(text);
     expect(el.querySelector('.gr-no')).toBeNull();
     expect(h.toasts()).toEqual(toasts);
   });
 
-  it('shows a transport failure as a toast and no content', async () => {
+  it('shows a transport failure as a toast and as the error text', async () => {
     h.utils.grNo = 'LDH2400456';
     const fixture = TestBed.createComponent(GrTrackingWizardPage);
     (await nextRequest(h.http, 'GrEnquiry')).flush('down', { status: 502, statusText: 'Bad Gateway' });
@@ -162,7 +162,8 @@ describe('GrTrackingWizardPage', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(h.toasts()).toEqual(['Server error 502 Bad Gateway']);
-    expect(el.querySelector('ion-spinner, .gr-no, .error-text')).toBeNull();
+    expect(el.querySelector('ion-spinner, .gr-no')).toBeNull();
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Server error 502 Bad Gateway');
   });
 
   it('ignores a reply that arrives after the screen was left', async () => {

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,7 +16,6 @@ import {
   IccDetailRow,
   NccDetailRow,
   ReplyDataSet,
-  ReplyEnvelope,
   RowValue,
   TimelineStep,
 } from '../../../models';
@@ -26,8 +24,10 @@ import { TimelineComponent } from '../../../component/timeline/timeline.componen
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
 import { presentCardModal } from '../../../modals/card-modal';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
-import { ApiService, failureText } from '../../../services/api/api.service';
-import { ResponseService } from '../../../services/response/response.service';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { ApiService } from '../../../services/api/api.service';
+import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -51,14 +51,13 @@ type EnquiryData = ReplyDataSet<ConsignmentHeaderRow, ConsignmentActivityRow, Ic
     IonIcon,
     IonTitle,
     IonContent,
-    IonSpinner,
+    ScreenStateComponent,
     GrHeaderComponent,
     TimelineComponent,
   ],
 })
-export class GrTrackingWizardPage implements OnDestroy {
+export class GrTrackingWizardPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
@@ -70,9 +69,9 @@ export class GrTrackingWizardPage implements OnDestroy {
   readonly ICCDetails = signal<IccDetailRow[]>([]);
   readonly NCCDetails = signal<NccDetailRow[]>([]);
   readonly isCardExpend = signal(false);
-  readonly loading = signal(true);
-  readonly isError = signal(false);
-  readonly errorText = signal('');
+  readonly state = new ScreenState();
+  private readonly enquiry = readChannel();
+  private readonly tracking = readChannel();
 
   readonly header = computed<ConsignmentHeaderRow | undefined>(() => this.headerData()[0]);
   readonly lines = computed(() => {
@@ -97,17 +96,11 @@ export class GrTrackingWizardPage implements OnDestroy {
   private companyId = '';
   private custCode = '';
   private custType = '';
-  private left = false;
   private trackingBusy = false;
 
   constructor() {
     addIcons({ arrowBack, location, list });
     void this.start();
-  }
-
-  ngOnDestroy(): void {
-    // A reply that arrives after the screen is gone must not write what other screens read.
-    this.left = true;
   }
 
   private async start(): Promise<void> {
@@ -121,34 +114,24 @@ export class GrTrackingWizardPage implements OnDestroy {
   async grEnquiry(): Promise<void> {
     if (!this.grNo) {
       this._toast.errorToast('Please Enter GR#');
-      this.loading.set(false);
+      this.state.content();
       return;
     }
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.get<ReplyEnvelope>('GrEnquiry', {
+    // A reply that arrives after the screen is gone is dropped: it must not write what other screens read.
+    const outcome = await this.enquiry.load<ConsignmentHeaderRow>(() =>
+      this._api.get('GrEnquiry', {
         prmcompanyid: this.companyId,
         prmgrno: this.grNo,
         prmcustcode: this.custCode,
         prmcusttype: this.custType,
         prmdocumenttype: this.documentType ?? '',
-      });
-    } catch (e) {
-      if (this.left) return;
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    if (this.left) return;
-    this.loading.set(false);
-    const data = this._response.get<ConsignmentHeaderRow>(reply) as EnquiryData | undefined;
-    if (!data) {
-      this.errorText.set(this._response.errorMsg);
-      this.isError.set(true);
-      return;
-    }
+      }),
+    );
+    if (!outcome) return;
+    this.state.settle(outcome);
+    if (outcome.kind !== 'rows') return;
+    const data = outcome.data as EnquiryData;
     const activities = listOf(data.Table1);
-    this.isError.set(false);
     this.ICCDetails.set(listOf(data.Table2));
     this.NCCDetails.set(listOf(data.Table3));
     this.wizardList.set(buildTimeline(activities));
@@ -190,15 +173,11 @@ export class GrTrackingWizardPage implements OnDestroy {
     this.trackingBusy = true;
     try {
       this.handOverOwnGrNo();
-      let reply: unknown;
-      try {
-        reply = await this._api.getLiveTracking('GetLiveTrackingDetails', { GrNo: shownText(row.grno) });
-      } catch (e) {
-        this._toast.errorToast(failureText(e));
-        return;
-      }
-      if (this.left) return;
-      const checked = checkLiveTracking(reply);
+      const sent = await this.tracking.fetch(() =>
+        this._api.getLiveTracking('GetLiveTrackingDetails', { GrNo: shownText(row.grno) }),
+      );
+      if (!sent?.ok) return;
+      const checked = checkLiveTracking(sent.reply);
       if (!checked.ok) {
         this._toast.errorToast(checked.message);
         return;

@@ -1,5 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { LiveTrackingRecord } from '../../../models';
+import { isSuccess } from '../../../services/response/response.service';
 import { isCoordinate } from '../../../services/utils/values';
 import { UtilsService } from '../../../services/utils/utils.service';
 
@@ -9,7 +10,7 @@ export type LiveTrackingCheck = { ok: true; record: LiveTrackingRecord } | { ok:
 export function checkLiveTracking(reply: unknown): LiveTrackingCheck {
   if (!reply || typeof reply !== 'object') return { ok: false, message: environment.MSG.SERVER_ERROR };
   const record = reply as LiveTrackingRecord;
-  if (record.CommandStatus !== 1 && record.CommandStatus !== '1') {
+  if (!isSuccess(record.CommandStatus)) {
     return { ok: false, message: record.CommandMessage || environment.MSG.SERVER_ERROR };
   }
   const ends = [record.fromlat, record.fromlong, record.tolat, record.tolong];

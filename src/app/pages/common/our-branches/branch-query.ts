@@ -1,4 +1,4 @@
-import { NOT_AVAILABLE } from '../../../services/utils/values';
+import { orNotAvailable } from '../../../services/utils/values';
 import { BranchFilterMode, BranchFilterRecord, ParamRecord } from '../../../models';
 
 /** The filter keys of the branch list: a state or city name, the filter type and a letter. */
@@ -24,9 +24,7 @@ export function branchRequest(
   return { prmcompanyid: companyId ?? '', prmname: query.name, prmtype: query.type, prmkey: query.key };
 }
 
-export { NOT_AVAILABLE } from '../../../services/utils/values';
-
-/** A contact detail as shown: "NOT AVAILABLE" when the branch has none. */
-export function orNotAvailable(value: string | null | undefined): string {
-  return value === null || value === undefined || value.trim() === '' ? NOT_AVAILABLE : value;
+/** A contact detail as shown: "NOT AVAILABLE" when the branch has none (spaces count as none). */
+export function contactDetail(value: string | null | undefined): string {
+  return orNotAvailable(value, 'blank');
 }

@@ -1,25 +1,16 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
-import { ApiError, ApiService } from '../../../services/api/api.service';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, deferred, okReply, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { searchRows } from '../../../services/utils/text-search';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
-import { branchRequest, NO_FILTER, orNotAvailable, queryForChoice } from './branch-query';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
+import { branchRequest, contactDetail, NO_FILTER, queryForChoice } from './branch-query';
 import { OurBranchesPage } from './our-branches.page';
 
-function reply(...rows: object[]) {
-  return { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify({ Table: rows }) };
-}
-
-/** A reply the test hands over when it chooses. */
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+const reply = (...rows: object[]) => okReply(rows);
 
 const DELHI = { stnname: 'DELHI (NARAINA)', city: 'New Delhi', state: 'Delhi', cperson: 'Amit Verma' };
 const LUDHIANA = { stnname: 'Ludhiana', city: 'Ludhiana', state: 'Punjab', cperson: null };
@@ -52,7 +43,7 @@ describe('branch filter keys', () => {
     ['  ', 'NOT AVAILABLE'],
     ['9810012345', '9810012345'],
   ])('a contact detail %j shows as %j', (value, shown) => {
-    expect(orNotAvailable(value)).toBe(shown);
+    expect(contactDetail(value)).toBe(shown);
   });
 });
 
@@ -70,28 +61,29 @@ describe('searchRows', () => {
 
 describe('OurBranchesPage', () => {
   let overlays: FakeOverlays;
-  let api: { get: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
   let page: OurBranchesPage;
 
   const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
-  const params = (call: number) => api.get.mock.calls[call][1];
+  const params = (call: number) => api.callsTo('getBranchesList')[call].params;
 
   async function open(first: unknown = Promise.resolve(reply(DELHI, LUDHIANA, MODEL_TOWN)), view = 'grid') {
     await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'Y', islogin: true });
     await TestBed.inject(StorageService).set('viewType', view);
-    api.get.mockReturnValueOnce(first);
+    api.on('getBranchesList', first);
     page = TestBed.runInInjectionContext(() => new OurBranchesPage());
-    await flush(20);
+    await settle();
   }
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
         ...overlays.providers,
-        { provide: ApiService, useValue: api },
+        fake.provider,
         // The page's own element, which the filter sheet is presented over.
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
@@ -100,15 +92,15 @@ describe('OurBranchesPage', () => {
 
   it('loads the company branches without a filter, in the stored view', async () => {
     await open();
-    expect(api.get).toHaveBeenCalledWith('getBranchesList', {
+    expect(api.lastParams('getBranchesList')).toEqual({
       prmcompanyid: '1001',
       prmname: '',
       prmtype: '',
       prmkey: '',
     });
-    expect([page.loading(), page.error(), page.rows().length, page.viewType()]).toEqual([
+    expect([page.state.loading(), page.state.error(), page.rows().length, page.viewType()]).toEqual([
       false,
-      false,
+      null,
       3,
       'grid',
     ]);
@@ -116,7 +108,7 @@ describe('OurBranchesPage', () => {
 
   it('an empty reply shows "DATA NOT AVAILABLE" without a toast', async () => {
     await open(Promise.resolve(reply()));
-    expect([page.error(), page.errorMsg()]).toEqual([true, 'DATA NOT AVAILABLE']);
+    expect(page.state.error()).toBe('DATA NOT AVAILABLE');
     expect(toasts()).toEqual([]);
   });
 
@@ -124,7 +116,7 @@ describe('OurBranchesPage', () => {
     await open();
     page.onSearch('del');
     expect(page.rows()).toEqual([DELHI, MODEL_TOWN]);
-    api.get.mockResolvedValueOnce(reply(LUDHIANA, NAMELESS));
+    api.next('getBranchesList', reply(LUDHIANA, NAMELESS));
     await page.applyFilter({ cancel: 'N', key: 'S', value: 'Punjab' });
     expect(params(1)).toEqual({ prmcompanyid: '1001', prmname: 'Punjab', prmtype: 'S', prmkey: '' });
     expect(page.rows()).toEqual([LUDHIANA, NAMELESS]);
@@ -132,9 +124,9 @@ describe('OurBranchesPage', () => {
 
   it('the filter opens as a sheet over the screen, and its choice is asked for', async () => {
     await open();
-    api.get.mockResolvedValueOnce(reply(DELHI));
+    api.next('getBranchesList', reply(DELHI));
     const opened = page.openFilter();
-    await flush();
+    await settle();
     const sheet = overlays.modals.last!;
     expect(sheet.options).toMatchObject({ mode: 'ios' });
     expect(sheet.presented).toBe(true);
@@ -149,7 +141,7 @@ describe('OurBranchesPage', () => {
     async (choice) => {
       await open();
       await page.applyFilter(choice);
-      expect(api.get).toHaveBeenCalledTimes(1);
+      expect(api.callsTo('getBranchesList')).toHaveLength(1);
       expect(page.rows()).toHaveLength(3);
     },
   );
@@ -158,23 +150,23 @@ describe('OurBranchesPage', () => {
     await open();
     const city = deferred();
     const letter = deferred();
-    api.get.mockReturnValueOnce(city.promise).mockReturnValueOnce(letter.promise);
+    api.next('getBranchesList', city.promise, letter.promise);
     void page.applyFilter({ cancel: 'N', key: 'C', value: 'Ludhiana' });
     void page.applyFilter({ cancel: 'N', key: 'A', value: 'D' });
     letter.resolve(reply(DELHI));
-    await flush(10);
+    await settle();
     city.resolve({ CommandStatus: 0, CommandMessage: 'late failure' });
-    await flush(10);
+    await settle();
     expect(page.rows()).toEqual([DELHI]);
-    expect([page.error(), page.loading()]).toEqual([false, false]);
+    expect([page.state.error(), page.state.loading()]).toEqual([null, false]);
     expect(toasts()).toEqual([]);
   });
 
-  it('a transport failure ends the spinner, toasts its text and keeps the rows', async () => {
+  it('a transport failure ends the spinner and shows and toasts its text', async () => {
     await open();
-    api.get.mockRejectedValueOnce(new ApiError('Server error 502 Bad Gateway', 502));
+    api.next('getBranchesList', new ApiError('Server error 502 Bad Gateway', 502));
     await page.applyFilter({ cancel: 'N', key: 'A', value: 'Z' });
     expect(toasts()).toEqual(['Server error 502 Bad Gateway']);
-    expect([page.loading(), page.error(), page.rows().length]).toEqual([false, false, 3]);
+    expect([page.state.loading(), page.state.error()]).toEqual([false, 'Server error 502 Bad Gateway']);
   });
 });

@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,15 +16,15 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { BranchFilterRecord, BranchRow } from '../../../models';
-import { ApiService, failureText } from '../../../services/api/api.service';
-import { ResponseService } from '../../../services/response/response.service';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { ApiService } from '../../../services/api/api.service';
+import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
-import { StorageService } from '../../../services/storage/storage.service';
-import { ToastService } from '../../../services/toast/toast.service';
-import { LatestRequest } from '../../../services/utils/latest-request';
+import { ViewPreference, ViewType } from '../../../services/preferences/view-preference.service';
 import { searchRows } from '../../../services/utils/text-search';
 import { FilterPage } from '../filter/filter.page';
-import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice } from './branch-query';
+import { BranchQuery, NO_FILTER, branchRequest, contactDetail, queryForChoice } from './branch-query';
 
 /** The chosen company's branches, as a table or as cards, searched by station name. */
 @Component({
@@ -42,22 +41,20 @@ import { BranchQuery, NO_FILTER, branchRequest, orNotAvailable, queryForChoice }
     IonTitle,
     IonSearchbar,
     IonContent,
-    IonSpinner,
     IonCard,
     IonList,
     IonItem,
     IonLabel,
+    ScreenStateComponent,
   ],
 })
 export class OurBranchesPage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
-  private readonly _storage = inject(StorageService);
-  private readonly _toast = inject(ToastService);
+  private readonly views = inject(ViewPreference);
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly latest = new LatestRequest();
+  private readonly reads = readChannel();
 
   private companyId?: string | number;
   /** The filter keys; they live as long as the screen. */
@@ -65,11 +62,9 @@ export class OurBranchesPage {
 
   readonly allRows = signal<BranchRow[]>([]);
   readonly rows = signal<BranchRow[]>([]);
-  readonly viewType = signal<'list' | 'grid'>('list');
-  readonly loading = signal(true);
-  readonly error = signal(false);
-  readonly errorMsg = signal('');
-  readonly shown = orNotAvailable;
+  readonly viewType = signal<ViewType>('list');
+  readonly state = new ScreenState();
+  readonly shown = contactDetail;
 
   constructor() {
     addIcons({ filterOutline });
@@ -78,33 +73,19 @@ export class OurBranchesPage {
 
   private async load(): Promise<void> {
     this.companyId = (await this.session.read())?.companyid;
-    this.viewType.set((await this._storage.get<string>('viewType')) === 'grid' ? 'grid' : 'list');
+    this.viewType.set(await this.views.read());
     await this.getBranchesList();
   }
 
   async getBranchesList(): Promise<void> {
-    const isCurrent = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this._api.get('getBranchesList', branchRequest(this.companyId, this.query));
-    } catch (e) {
-      if (!isCurrent()) return;
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
-      return;
-    }
-    // A reply overtaken by a newer request is dropped unseen, its errors included.
-    if (!isCurrent()) return;
-    this.loading.set(false);
-    const data = this._response.get<BranchRow>(reply);
-    if (data) {
-      this.allRows.set(data.Table);
-      this.rows.set(data.Table);
-      this.error.set(false);
-    } else {
-      this.errorMsg.set(this._response.errorMsg);
-      this.error.set(true);
-    }
+    const outcome = await this.reads.load<BranchRow>(() =>
+      this._api.get('getBranchesList', branchRequest(this.companyId, this.query)),
+    );
+    if (!outcome) return;
+    this.state.settle(outcome);
+    if (outcome.kind !== 'rows') return;
+    this.allRows.set(outcome.rows);
+    this.rows.set(outcome.rows);
   }
 
   onSearch(text: string | null | undefined): void {
@@ -126,8 +107,7 @@ export class OurBranchesPage {
     const query = queryForChoice(choice);
     if (!query) return;
     this.query = query;
-    this.loading.set(true);
-    this.error.set(false);
+    this.state.start();
     await this.getBranchesList();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceCheckResult } from '../../../models';
 import { provideFakePlatform } from '../../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { ApiError } from '../../../services/api/api.service';
 import { DeviceService } from '../../../services/device/device.service';
 import { StorageService, StoreKey } from '../../../services/storage/storage.service';
@@ -35,7 +35,7 @@ describe('CustomerTabsPage device check', () => {
   async function enter(): Promise<{ toasts: unknown[]; kept: StoreKey[] }> {
     const page = TestBed.runInInjectionContext(() => new CustomerTabsPage());
     page.ionViewWillEnter();
-    await flush(20);
+    await settle();
     const kept: StoreKey[] = [];
     for (const key of KEYS) if ((await storage.get(key)) !== null) kept.push(key);
     return { toasts: overlays.toasts.created.map((t) => t.options['message']), kept };
@@ -103,7 +103,7 @@ describe('CustomerTabsPage device check', () => {
     const page = TestBed.runInInjectionContext(() => new CustomerTabsPage());
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    await flush();
+    await settle();
     expect(verdict).toHaveBeenCalledTimes(2);
   });
 });

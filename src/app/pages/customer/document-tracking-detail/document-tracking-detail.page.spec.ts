@@ -113,7 +113,7 @@ describe('DocumentTrackingDetailPage', () => {
     ['a refusal', refusedReply('Country Not Found'), 'Country Not Found', ['Country Not Found']],
   ])('%s shows its text in place of the table', async (_n, reply, text, toasts) => {
     const { el } = await open(reply);
-    expect(el.querySelector('.screen-state-error')?.textContent).toBe(text);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(text);
     expect(el.querySelector('table')).toBeNull();
     expect(h.toasts()).toEqual(toasts);
   });

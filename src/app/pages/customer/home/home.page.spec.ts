@@ -2,33 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { DeviceFiles, PieChartRenderer } from '../../../platform';
 import { FakeDeviceFiles, FakePieChartRenderer, provideFakePlatform } from '../../../platform/testing';
-import { ApiService, ApiError } from '../../../services/api/api.service';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { HomePage, REFRESH_CLOSE_MS } from './home.page';
-
-interface Call {
-  url: string;
-  params: Record<string, unknown>;
-  resolve: (reply: unknown) => void;
-  reject: (e: unknown) => void;
-}
-
-/** Records every GET and lets the test answer each one when it wants. */
-class FakeApi {
-  readonly calls: Call[] = [];
-  get(url: string, params: Record<string, unknown>): Promise<unknown> {
-    return new Promise((resolve, reject) => this.calls.push({ url, params, resolve, reject }));
-  }
-  of(url: string): Call[] {
-    return this.calls.filter((c) => c.url === url);
-  }
-  last(url: string): Call {
-    const calls = this.of(url);
-    return calls[calls.length - 1];
-  }
-}
 
 function ok(table: object[], table1?: object[]): unknown {
   return {
@@ -58,22 +37,27 @@ const BOOKINGS = [
   { grno: null, currentstatusdetails: 'Pickup registered', grdt: '03-09-2024' },
 ];
 
+// A test that fails under fake timers must not leave them to the next one.
+afterEach(() => vi.useRealTimers());
+
 describe('HomePage', () => {
   let overlays: FakeOverlays;
   let api: FakeApi;
+  const last = (name: string) => api.held(name).at(-1)!;
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
   let utils: UtilsService;
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const shown = () => (page.state.loading() ? 'loading' : page.state.error() !== null ? 'error' : 'content');
 
   async function answerEntry(
     credit: object = { creditlimit: 500000, consumed: 182450.75, available: 317549.25 },
   ) {
-    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
-    api.last('GetTopFiveBooking').resolve(ok(BOOKINGS));
-    api.last('GetCreditLimits').resolve(ok([credit]));
-    await flush(10);
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    last('GetTopFiveBooking').resolve(ok(BOOKINGS));
+    last('GetCreditLimits').resolve(ok([credit]));
+    await settle();
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -86,9 +70,10 @@ describe('HomePage', () => {
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    api = new FakeApi();
+    const fake = provideFakeApi();
+    api = fake.api.hold('GetTavikDashboardDataList', 'GetTopFiveBooking', 'GetCreditLimits');
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
     await TestBed.inject(SessionService).write(SESSION);
     utils = TestBed.inject(UtilsService);
@@ -99,7 +84,7 @@ describe('HomePage', () => {
 
   it('each entry makes the company folder and sends the three requests with the session', async () => {
     await enter();
-    expect(api.calls.map((c) => c.url)).toEqual([
+    expect(api.calls.map((c) => c.name)).toEqual([
       'GetTavikDashboardDataList',
       'GetTopFiveBooking',
       'GetCreditLimits',
@@ -113,7 +98,7 @@ describe('HomePage', () => {
     });
     expect(api.calls[2].params).toEqual({ prmcompanyid: '1001', prmcustcode: 'C1001', prmcusttype: 'C' });
     expect((TestBed.inject(DeviceFiles) as FakeDeviceFiles).made).toEqual(['Tavik Freight Carriers']);
-    expect(page.state()).toBe('loading');
+    expect(shown()).toBe('loading');
   });
 
   it('shows the header, the period, the counters, the bookings and the credit pie', async () => {
@@ -127,7 +112,7 @@ describe('HomePage', () => {
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     expect(text()).toContain('Cnmt. # : LDH1001');
     expect(text()).toContain('Credit Limits: 500000');
-    await flush();
+    await settle();
     fixture.detectChanges();
     const charts = (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts;
     expect(charts[0].settings).toEqual({
@@ -147,7 +132,7 @@ describe('HomePage', () => {
     expect(text()).toContain('Limits Not Configured');
     expect(page.creditPie()).toBeUndefined();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.not-configured')!.click();
-    await flush();
+    await settle();
     expect(overlays.toasts.last!.options).toMatchObject({
       message: 'Limits Not Configured',
       cssClass: 'errorToast',
@@ -178,10 +163,10 @@ describe('HomePage', () => {
 
   it('a refused counts reply puts its text in place of the whole content', async () => {
     await enter();
-    api.last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
-    await flush(10);
+    last('GetTavikDashboardDataList').resolve({ CommandStatus: 0, CommandMessage: 'Invalid Session' });
+    await settle();
     fixture.detectChanges();
-    expect(page.state()).toBe('error');
+    expect(shown()).toBe('error');
     expect(text()).toContain('Invalid Session');
     expect(text()).not.toContain('Tavik Freight Carriers');
     expect(overlays.toasts.last!.options['message']).toBe('Invalid Session');
@@ -191,9 +176,9 @@ describe('HomePage', () => {
     await enter();
     await answerEntry();
     void page.getDashBoardData();
-    api.last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
-    await flush(10);
-    expect(page.state()).toBe('content');
+    last('GetTavikDashboardDataList').reject(new ApiError('Unable to reach the server.', 0));
+    await settle();
+    expect(shown()).toBe('content');
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     page.openDataList(page.counters()[1]);
     expect(utils.dataList).toEqual([]);
@@ -210,13 +195,13 @@ describe('HomePage', () => {
       todate: '2024-09-30T10:00:00.000Z',
     });
     await picking;
-    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList']);
-    expect(api.last('GetTavikDashboardDataList').params).toMatchObject({
+    expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList']);
+    expect(api.lastParams('GetTavikDashboardDataList')).toMatchObject({
       prmfromdt: '2024-09-01',
       prmtodt: '2024-09-30',
     });
-    api.last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
-    await flush(10);
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    await settle();
     fixture.detectChanges();
     expect(text()).toContain('Period : 01-09-2024 - 30-09-2024');
 
@@ -231,21 +216,21 @@ describe('HomePage', () => {
   it('when loads overlap, the reply to the latest request decides what is shown', async () => {
     await enter();
     void page.getDashBoardData();
-    const [older, newer] = api.of('GetTavikDashboardDataList').slice(-2);
+    const [older, newer] = api.held('GetTavikDashboardDataList').slice(-2);
     newer.resolve(ok([{ ...COUNTS, booked: 20 }], []));
-    await flush(10);
+    await settle();
     older.resolve(ok([{ ...COUNTS, booked: 3 }], ROWS));
-    await flush(10);
+    await settle();
     expect(page.counters()[1].count).toBe(20);
-    expect(page.state()).toBe('content');
+    expect(shown()).toBe('content');
   });
 
   it('the password prompt shows once after a first sign-in; "Change Now" opens the password change', async () => {
     utils.showChangePasswordPopup = true;
     await enter();
-    await flush();
+    await settle();
     await enter();
-    await flush();
+    await settle();
     const prompts = overlays.alerts.created.filter((a) => a.options['header'] === 'Password Change!');
     expect(prompts.length).toBe(1);
     expect(prompts[0].options).toMatchObject({
@@ -263,7 +248,7 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
-    expect(api.calls.map((c) => c.url).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
+    expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
     vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -276,9 +261,9 @@ describe('HomePage', () => {
     await answerEntry();
     void page.getTopFiveBooking();
     void page.getCashLimitStatus();
-    api.last('GetTopFiveBooking').resolve(ok([]));
-    api.last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
-    await flush(10);
+    last('GetTopFiveBooking').resolve(ok([]));
+    last('GetCreditLimits').reject(new ApiError('Server error 500', 500));
+    await settle();
     expect(page.bookings()).toEqual(BOOKINGS);
     expect(page.creditRow()).toMatchObject({ creditlimit: 500000 });
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Server error 500']);
@@ -286,7 +271,7 @@ describe('HomePage', () => {
 
   it('the power icon asks to sign out', async () => {
     page.userLogout();
-    await flush();
+    await settle();
     expect(overlays.alerts.last!.options['header']).toBe('Sign Out');
   });
 

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, power } from 'ionicons/icons';
@@ -17,17 +16,15 @@ import {
   DashboardCountsRow,
   DashboardCounter,
   RecentBookingRow,
-  ReplyEnvelope,
   SessionRecord,
 } from '../../../models';
 import { PieSlice } from '../../../platform';
 import { AlertService } from '../../../services/alert/alert.service';
-import { ApiService, failureText } from '../../../services/api/api.service';
-import { ResponseService } from '../../../services/response/response.service';
+import { ApiService } from '../../../services/api/api.service';
+import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate } from '../../../services/utils/dates';
-import { LatestRequest } from '../../../services/utils/latest-request';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { CreditPieComponent } from './credit-pie.component';
 import {
@@ -40,10 +37,10 @@ import {
   withCounts,
 } from './dashboard';
 import { PeriodPicker } from '../../../modals/period-selection/pick-period';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 
 export const REFRESH_CLOSE_MS = 2000;
-
-type DisplayState = 'loading' | 'error' | 'content';
 
 /** The Home tab: who is signed in, the period's counters, the latest bookings and the credit limit. */
 @Component({
@@ -54,16 +51,15 @@ type DisplayState = 'loading' | 'error' | 'content';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSpinner,
     IonIcon,
     IonButton,
     IonCard,
     CreditPieComponent,
+    ScreenStateComponent,
   ],
 })
 export class HomePage {
   private readonly _api = inject(ApiService);
-  private readonly _response = inject(ResponseService);
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertService);
   private readonly _utils = inject(UtilsService);
@@ -74,8 +70,7 @@ export class HomePage {
 
   readonly showTesting = environment.isDebugging;
   readonly userData = signal<SessionRecord>({});
-  readonly state = signal<DisplayState>('loading');
-  readonly errorText = signal('');
+  readonly state = new ScreenState();
   readonly counters = signal<DashboardCounter[]>(this._utils.counterList);
   readonly bookings = signal<RecentBookingRow[]>([]);
   readonly creditRow = signal<CreditLimitRow | undefined>(undefined);
@@ -84,9 +79,9 @@ export class HomePage {
   readonly toDate = signal(new Date().toISOString());
   /** The rows of the last successful counts reply. */
   private rows: DashboardConsignmentRow[] = [];
-  private readonly countsLoad = new LatestRequest();
-  private readonly bookingsLoad = new LatestRequest();
-  private readonly creditLoad = new LatestRequest();
+  private readonly countsLoad = readChannel();
+  private readonly bookingsLoad = readChannel();
+  private readonly creditLoad = readChannel();
 
   readonly isZeroCreditLimit = isZeroCreditLimit;
   readonly displayDate = toDisplayDate;
@@ -112,61 +107,41 @@ export class HomePage {
   }
 
   async getDashBoardData(): Promise<void> {
-    const current = this.countsLoad.next();
-    this.state.set('loading');
-    let reply: ReplyEnvelope;
-    try {
-      reply = await this._api.get<ReplyEnvelope>(
+    this.state.start();
+    const outcome = await this.countsLoad.load<DashboardCountsRow>(() =>
+      this._api.get(
         'GetTavikDashboardDataList',
         dashboardRequest(this.userData(), this.fromDate(), this.toDate()),
-      );
-    } catch (e) {
-      if (!current()) return;
+      ),
+    );
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      // The counters keep their last figures; the toast says what went wrong.
       this.rows = [];
-      this.state.set('content');
-      this._toast.errorToast(failureText(e));
+      this.state.content();
       return;
     }
-    if (!current()) return;
-    const data = this._response.get<DashboardCountsRow>(reply);
-    if (!data) {
-      this.errorText.set(this._response.errorMsg);
-      this.state.set('error');
-      return;
-    }
-    this._utils.counterList = withCounts(this.counters(), data.Table[0]);
+    this.state.settle(outcome);
+    if (outcome.kind !== 'rows') return;
+    this._utils.counterList = withCounts(this.counters(), outcome.rows[0]);
     this.counters.set(this._utils.counterList);
-    this.rows = (data.Table1 ?? []) as DashboardConsignmentRow[];
-    this.state.set('content');
+    this.rows = (outcome.data.Table1 ?? []) as DashboardConsignmentRow[];
   }
 
   async getTopFiveBooking(): Promise<void> {
-    const current = this.bookingsLoad.next();
-    try {
-      const reply = await this._api.get<ReplyEnvelope>('GetTopFiveBooking', topFiveRequest(this.userData()));
-      if (!current()) return;
-      const data = this._response.get<RecentBookingRow>(reply);
-      if (data) this.bookings.set(data.Table);
-    } catch (e) {
-      if (current()) this._toast.errorToast(failureText(e));
-    }
+    const outcome = await this.bookingsLoad.load<RecentBookingRow>(() =>
+      this._api.get('GetTopFiveBooking', topFiveRequest(this.userData())),
+    );
+    if (outcome?.kind === 'rows') this.bookings.set(outcome.rows);
   }
 
   async getCashLimitStatus(): Promise<void> {
-    const current = this.creditLoad.next();
-    try {
-      const reply = await this._api.get<ReplyEnvelope>(
-        'GetCreditLimits',
-        creditLimitRequest(this.userData()),
-      );
-      if (!current()) return;
-      const data = this._response.get<CreditLimitRow>(reply);
-      if (!data) return;
-      this.creditRow.set(data.Table[0]);
-      this.updateChart();
-    } catch (e) {
-      if (current()) this._toast.errorToast(failureText(e));
-    }
+    const outcome = await this.creditLoad.load<CreditLimitRow>(() =>
+      this._api.get('GetCreditLimits', creditLimitRequest(this.userData())),
+    );
+    if (outcome?.kind !== 'rows') return;
+    this.creditRow.set(outcome.rows[0]);
+    this.updateChart();
   }
 
   updateChart(): void {

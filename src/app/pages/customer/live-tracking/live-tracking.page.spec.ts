@@ -168,7 +168,7 @@ describe('LiveTrackingPage', () => {
     const { fixture, el } = await create();
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(failed);
     await render(fixture);
-    expect(el.querySelector('.error-text')?.textContent).toBe(ROUTE_FAILED);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(ROUTE_FAILED);
     expect(TestBed.inject(ResponseService).errorMsg).toBe(ROUTE_FAILED);
     expect(maps.last!.setup()).toBeUndefined();
     expect(el.querySelector('.details, ion-spinner, .unavailable')).toBeNull();
@@ -180,7 +180,7 @@ describe('LiveTrackingPage', () => {
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(covered);
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(failed);
     await render(fixture);
-    expect(el.querySelector('.error-text')?.textContent).toBe(ROUTE_FAILED);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(ROUTE_FAILED);
     expect(maps.last!.markers()).toHaveLength(3);
     expect(maps.last!.polylines().map((l) => l.strokeColor)).toEqual(['#057a09']);
     expect(el.querySelector('.details')).toBeNull();
@@ -195,7 +195,7 @@ describe('LiveTrackingPage', () => {
     });
     await render(fixture);
     expect(h.toasts()).toEqual(['Server error 500 Internal Server Error']);
-    expect(el.querySelector('ion-spinner, .details, .error-text')).toBeNull();
+    expect(el.querySelector('ion-spinner, .details, .screen-state-error')).toBeNull();
     expect(maps.last!.polylines()).toHaveLength(1);
   });
 

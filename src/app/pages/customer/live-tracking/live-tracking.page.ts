@@ -1,10 +1,9 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,13 +11,16 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { MapViews } from '../../../platform';
 import { MapViewComponent } from '../../../platform/map-view.component';
-import { ApiService, failureText } from '../../../services/api/api.service';
+import { ApiService } from '../../../services/api/api.service';
 import { ResponseService } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { Coordinate, RouteLeg, readRoute, routeRequest } from './directions';
 import { isCoordinate, shownText } from '../../../services/utils/values';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { readChannel } from '../../../services/calls/checked-read';
 
 export const ROUTE_FAILED = 'Please Try After Some Time';
 const PIN_ICON = 'assets/icon/pin.gif';
@@ -38,22 +40,21 @@ const ICON_SIZE = 40;
     IonIcon,
     IonTitle,
     IonContent,
-    IonSpinner,
     MapViewComponent,
+    ScreenStateComponent,
   ],
 })
-export class LiveTrackingPage implements OnDestroy {
+export class LiveTrackingPage {
   private readonly _api = inject(ApiService);
   private readonly _response = inject(ResponseService);
+  private readonly routes = readChannel();
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   readonly map = inject(MapViews).create();
 
-  readonly loading = signal(true);
-  readonly isError = signal(false);
-  readonly errorText = signal('');
+  readonly state = new ScreenState();
   /** The card shows once both routes are in (or, without a session, with the hand-over alone). */
   readonly cardReady = signal(false);
   readonly running = signal<RouteLeg | undefined>(undefined);
@@ -74,31 +75,24 @@ export class LiveTrackingPage implements OnDestroy {
   ]);
 
   private companyId: string | number | undefined;
-  private left = false;
 
   constructor() {
     addIcons({ chevronBack });
     void this.start();
   }
 
-  ngOnDestroy(): void {
-    // A route that arrives after the screen is gone draws nothing and asks for nothing more.
-    this.left = true;
-  }
-
   private async start(): Promise<void> {
     const record = await this.session.read();
     if (!record) {
-      this.loading.set(false);
+      this.state.content();
       this.cardReady.set(true);
       return;
     }
     this.companyId = record.companyid;
-    this.isError.set(false);
-    this.loading.set(true);
+    this.state.start();
     if (!this._utils.grNo) {
       this._toast.errorToast('Please Enter GR#');
-      this.loading.set(false);
+      this.state.content();
       return;
     }
     if (!isCoordinate(this._utils.latPosition)) {
@@ -124,8 +118,7 @@ export class LiveTrackingPage implements OnDestroy {
     const u = this._utils;
     const leg = await this.requestLeg([u.latPosition, u.longPosition], [u.toLat, u.toLong]);
     if (!leg) return;
-    this.isError.set(false);
-    this.loading.set(false);
+    this.state.content();
     this.remaining.set(leg);
     this.drawRemainingPolyline(leg.points);
     this.cardReady.set(true);
@@ -170,22 +163,20 @@ export class LiveTrackingPage implements OnDestroy {
     from: [Coordinate, Coordinate],
     to: [Coordinate, Coordinate],
   ): Promise<RouteLeg | undefined> {
-    let reply: unknown;
-    try {
-      reply = await this._api.get('GetDistanceDuration', routeRequest(this.companyId, from, to));
-    } catch (e) {
-      if (this.left) return undefined;
-      this.loading.set(false);
-      this._toast.errorToast(failureText(e));
+    // A route that arrives after the screen is gone draws nothing and asks for nothing more.
+    const sent = await this.routes.fetch(() =>
+      this._api.get('GetDistanceDuration', routeRequest(this.companyId, from, to)),
+    );
+    if (!sent) return undefined;
+    if (!sent.ok) {
+      // What was drawn stays; the toast says what went wrong.
+      this.state.content();
       return undefined;
     }
-    if (this.left) return undefined;
-    const leg = readRoute(reply);
+    const leg = readRoute(sent.reply);
     if (!leg) {
       this._response.errorMsg = ROUTE_FAILED;
-      this.errorText.set(ROUTE_FAILED);
-      this.loading.set(false);
-      this.isError.set(true);
+      this.state.fail(ROUTE_FAILED);
     }
     return leg;
   }

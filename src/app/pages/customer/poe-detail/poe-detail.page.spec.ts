@@ -166,7 +166,7 @@ describe('PoeDetailPage', () => {
       h.utils.trackingDetail = earlier;
       h.api.on('PoeEnquiry', reply);
       const { el } = await open();
-      expect(el.querySelector('.screen-state-error')?.textContent).toBe(text);
+      expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(text);
       expect(h.toasts()).toEqual(toasts);
       expect(h.utils.trackingDetail).toBe(earlier);
     },

@@ -1,7 +1,5 @@
-import { NOT_AVAILABLE } from '../../../services/utils/values';
+import { orNotAvailable } from '../../../services/utils/values';
 import { RowValue, SessionRecord } from '../../../models';
-
-export { NOT_AVAILABLE } from '../../../services/utils/values';
 
 /** The card's detail rows: caption and the session field it shows. */
 export const DETAIL_FIELDS: readonly { label: string; field: keyof SessionRecord }[] = [
@@ -16,7 +14,7 @@ export const DETAIL_FIELDS: readonly { label: string; field: keyof SessionRecord
 
 /** Only a missing value is replaced; an empty text stays empty. */
 export function shownValue(value: RowValue): string {
-  return value === null || value === undefined ? NOT_AVAILABLE : String(value);
+  return orNotAvailable(value);
 }
 
 export function profileDetails(record: SessionRecord | null): { label: string; value: string }[] {

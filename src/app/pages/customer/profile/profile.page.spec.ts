@@ -5,10 +5,12 @@ import { SystemBrowser } from '../../../platform';
 import { FakeSystemBrowser, provideFakePlatform } from '../../../platform/testing';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { ChangeUserCompanyPage } from '../../change-user-company/change-user-company.page';
-import { NOT_AVAILABLE, profileDetails, shownValue } from './profile-details';
+import { profileDetails, shownValue } from './profile-details';
 import { ProfilePage } from './profile.page';
+
+const NOT_AVAILABLE = 'NOT AVAILABLE';
 
 const RECORD: SessionRecord = {
   guest: 'N',
@@ -88,7 +90,7 @@ describe('ProfilePage', () => {
     expect(el.querySelector('img.logo')).toBeNull();
     expect(getCompDetail).toHaveBeenCalledWith('1001');
     resolveDetail({ logopath: 'http://localhost:8446/logos/1001.png' });
-    await flush();
+    await settle();
     await fixture.whenStable();
     expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('http://localhost:8446/logos/1001.png');
   });
@@ -161,7 +163,7 @@ describe('ProfilePage', () => {
   it('"Sign Out" asks first; Cancel keeps the record', async () => {
     const { page } = await enter();
     page.userLogout();
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({ header: 'Sign Out', message: 'Are  you sure to logout ?' });
     await alert.tap('Cancel');

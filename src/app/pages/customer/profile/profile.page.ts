@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import {
   businessOutline,
@@ -21,13 +20,15 @@ import { AlertService } from '../../../services/alert/alert.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { profileDetails } from './profile-details';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 
 /** The Profile tab: the customer's card and the account functions. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  imports: [IonContent, IonSpinner, IonIcon],
+  imports: [IonContent, IonIcon, ScreenStateComponent],
 })
 export class ProfilePage {
   private readonly _alert = inject(AlertService);
@@ -39,7 +40,7 @@ export class ProfilePage {
 
   readonly userData = signal<SessionRecord | null>(null);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
-  readonly loading = signal(false);
+  readonly state = new ScreenState(false);
   readonly details = computed(() => profileDetails(this.userData()));
 
   constructor() {
@@ -55,9 +56,9 @@ export class ProfilePage {
 
   /** Each time the tab is shown: the card at once, the logo when its detail comes. */
   async ionViewWillEnter(): Promise<void> {
-    this.loading.set(true);
+    this.state.start();
     this.userData.set(await this.session.read());
-    this.loading.set(false);
+    this.state.content();
     void this.getcompDetail();
   }
 

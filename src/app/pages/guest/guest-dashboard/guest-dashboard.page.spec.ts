@@ -1,46 +1,40 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../../platform/testing';
-import { ApiError, ApiService } from '../../../services/api/api.service';
+import { ApiError } from '../../../services/api/api.service';
+import { FakeApi, okReply, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { GuestDashboardPage } from './guest-dashboard.page';
 
 describe('GuestDashboardPage', () => {
   let overlays: FakeOverlays;
-  let api: { get: ReturnType<typeof vi.fn> };
+  let api: FakeApi;
 
-  async function open(answer: Promise<unknown>): Promise<GuestDashboardPage> {
+  async function open(answer: unknown): Promise<GuestDashboardPage> {
     await TestBed.inject(SessionService).write({ companyid: '1002', guest: 'Y', islogin: true });
-    api.get.mockReturnValueOnce(answer);
+    api.on('GetcompanyDetail', answer);
     const page = TestBed.runInInjectionContext(() => new GuestDashboardPage());
-    await flush(20);
+    await settle();
     return page;
   }
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    api = { get: vi.fn() };
+    const fake = provideFakeApi();
+    api = fake.api;
     TestBed.configureTestingModule({
-      providers: [...provideFakePlatform(), ...overlays.providers, { provide: ApiService, useValue: api }],
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
   });
 
   it('fetches the chosen company once, when it is created', async () => {
-    const page = await open(
-      Promise.resolve({
-        CommandStatus: 1,
-        DataSet: JSON.stringify({ Table: [{ displayname: 'Tavik Roadlines' }] }),
-      }),
-    );
-    expect(api.get).toHaveBeenCalledWith('GetcompanyDetail', { companyid: '1002' });
+    const page = await open(okReply([{ displayname: 'Tavik Roadlines' }]));
+    expect(api.calls.map((c) => [c.name, c.params])).toEqual([['GetcompanyDetail', { companyid: '1002' }]]);
     expect(page.compData()?.displayname).toBe('Tavik Roadlines');
-    expect(api.get).toHaveBeenCalledTimes(1);
   });
 
   it('a failed fetch leaves the name empty and every tile still opens its screen', async () => {
-    const page = await open(
-      Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)),
-    );
+    const page = await open(new ApiError('Unable to reach the server. Please check your connection.', 0));
     expect(page.compData()).toBeUndefined();
     page.grEnquiry();
     page.ourBranches();
@@ -53,9 +47,9 @@ describe('GuestDashboardPage', () => {
   });
 
   it('sign-out asks first', async () => {
-    const page = await open(Promise.resolve({ CommandStatus: 1, DataSet: '{"Table":[]}' }));
+    const page = await open(okReply([]));
     page.logout();
-    await flush();
+    await settle();
     expect(overlays.alerts.last!.options).toMatchObject({
       header: 'Sign Out',
       message: 'Are  you sure to logout ?',

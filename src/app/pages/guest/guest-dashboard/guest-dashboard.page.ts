@@ -13,6 +13,7 @@ import { CompanyRecord } from '../../../models';
 import { AlertService } from '../../../services/alert/alert.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
+import { readChannel } from '../../../services/calls/checked-read';
 
 /** The guest's first tab: the company's name, three tiles and sign-out. */
 @Component({
@@ -28,6 +29,7 @@ export class GuestDashboardPage {
   private readonly nav = inject(NavController);
 
   readonly compData = signal<CompanyRecord | undefined>(undefined);
+  private readonly reads = readChannel();
 
   constructor() {
     addIcons({ powerOutline, locationOutline, pinOutline, helpCircleOutline });
@@ -37,8 +39,8 @@ export class GuestDashboardPage {
   /** Once per life of the shell: coming back to the tab fetches nothing. */
   private async getCompanyDetail(): Promise<void> {
     const record = await this.session.read();
-    const company = await this._utils.getCompDetail(record?.companyid);
-    if (company) this.compData.set(company);
+    const outcome = await this._utils.readCompDetail(this.reads, record?.companyid);
+    if (outcome?.kind === 'rows') this.compData.set(outcome.rows[0]);
   }
 
   logout(): void {

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { provideFakePlatform } from '../../platform/testing';
+import { deferred, okReply, refusedReply } from '../../../testing/api-fake';
+import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
+import { ApiError } from '../api/api.service';
+import { LoadingService } from '../loading/loading.service';
+import { CheckedCalls } from './checked-call';
+import { ReadChannels } from './checked-read';
+
+describe('the read and write helpers', () => {
+  let overlays: FakeOverlays;
+  const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
+
+  beforeEach(() => {
+    overlays = fakeOverlays();
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
+  });
+
+  describe('CheckedCalls', () => {
+    it.each([
+      ['an accepted reply', () => Promise.resolve(okReply([{ grno: 'LDH2400123' }])), 'rows', []],
+      ['a refusal', () => Promise.resolve(refusedReply('Invalid Password')), 'refused', ['Invalid Password']],
+      ['an empty reply', () => Promise.resolve(okReply([])), 'empty', []],
+      [
+        'a transport failure',
+        () => Promise.reject(new ApiError('Server error 503 Service Unavailable', 503)),
+        'failed',
+        ['Server error 503 Service Unavailable'],
+      ],
+    ])('%s ends the overlay and comes back as %j', async (_name, request, kind, expectedToasts) => {
+      const outcome = await TestBed.inject(CheckedCalls).call(request);
+      expect(outcome.kind).toBe(kind);
+      await vi.waitFor(() => expect(overlays.loadings.last?.dismissed).toBe(true));
+      expect(overlays.loadings.created).toHaveLength(1);
+      expect(TestBed.inject(LoadingService).isLoading).toBe(false);
+      expect(toasts()).toEqual(expectedToasts);
+    });
+
+    it('shows no overlay when none is asked for', async () => {
+      await TestBed.inject(CheckedCalls).call(() => Promise.resolve(okReply([{}])), { overlay: false });
+      expect(overlays.loadings.created).toHaveLength(0);
+    });
+
+    it('send hands back a reply unjudged', async () => {
+      const sent = await TestBed.inject(CheckedCalls).send(() =>
+        Promise.resolve('https://docs.example/LDH2400123.pdf'),
+      );
+      expect(sent).toEqual({ ok: true, reply: 'https://docs.example/LDH2400123.pdf' });
+    });
+  });
+
+  describe('ReadChannel', () => {
+    it('only the latest load is handed on; the overtaken one raises no toast', async () => {
+      const channel = TestBed.inject(ReadChannels).open();
+      const older = deferred();
+      const newer = deferred();
+      const first = channel.load(() => older.promise);
+      const second = channel.load(() => newer.promise);
+      newer.resolve(okReply([{ stnname: 'LUDHIANA' }]));
+      older.resolve(refusedReply('late failure'));
+      expect(await first).toBeUndefined();
+      expect(await second).toMatchObject({ kind: 'rows', rows: [{ stnname: 'LUDHIANA' }] });
+      expect(toasts()).toEqual([]);
+    });
+
+    it('a closed channel drops every reply, failures included', async () => {
+      const channel = TestBed.inject(ReadChannels).open();
+      const reply = deferred();
+      const pending = channel.load(() => reply.promise);
+      channel.close();
+      reply.reject(new ApiError('Server error 502 Bad Gateway', 502));
+      expect(await pending).toBeUndefined();
+      expect(await channel.fetch(() => Promise.resolve({}))).toBeUndefined();
+      expect(toasts()).toEqual([]);
+    });
+
+    it.each([
+      ['a refusal', refusedReply('GR Not Found'), { kind: 'refused', text: 'GR Not Found' }],
+      ['an empty reply', okReply([]), { kind: 'empty', text: 'DATA NOT AVAILABLE' }],
+    ])('%s comes back with its text', async (_name, reply, expected) => {
+      const channel = TestBed.inject(ReadChannels).open();
+      expect(await channel.load(() => Promise.resolve(reply))).toEqual(expected);
+    });
+
+    it('a transport failure comes back failed, toasted unless asked not to', async () => {
+      const channel = TestBed.inject(ReadChannels).open();
+      const fail = () => Promise.reject(new ApiError('Server error 500', 500));
+      expect(await channel.load(fail, { toastFailure: false })).toEqual({
+        kind: 'failed',
+        text: 'Server error 500',
+      });
+      expect(toasts()).toEqual([]);
+      expect(await channel.load(fail)).toEqual({ kind: 'failed', text: 'Server error 500' });
+      expect(toasts()).toEqual(['Server error 500']);
+    });
+  });
+});
