@@ -7,11 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
 import { arrowBack } from 'ionicons/icons';
 import { SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
@@ -33,6 +33,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   styleUrl: '../../support-form.scss',
   imports: [
     ReactiveFormsModule,
+    SupportTextFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,7 +43,6 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
     IonContent,
     IonItem,
     IonInput,
-    IonTextarea,
   ],
 })
 export class ComplaintAgainstGrPage {

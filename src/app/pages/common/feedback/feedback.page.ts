@@ -7,11 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
 import { arrowBack } from 'ionicons/icons';
 import { FeedbackRequest, SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
@@ -34,6 +34,7 @@ const required = (...more: ReturnType<typeof Validators.minLength>[]) =>
   styleUrl: '../../support-form.scss',
   imports: [
     ReactiveFormsModule,
+    SupportTextFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,7 +44,6 @@ const required = (...more: ReturnType<typeof Validators.minLength>[]) =>
     IonContent,
     IonItem,
     IonInput,
-    IonTextarea,
   ],
 })
 export class FeedbackPage {

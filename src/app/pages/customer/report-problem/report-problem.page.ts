@@ -6,15 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
 import { arrowBack, attachOutline } from 'ionicons/icons';
 import { SessionRecord, SupportContactRow, TicketCategoryRow } from '../../../models';
 import { AlertService } from '../../../services/alert/alert.service';
@@ -36,6 +35,7 @@ type CategoryId = string | number | null;
   styleUrl: '../../support-form.scss',
   imports: [
     ReactiveFormsModule,
+    SupportTextFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,8 +46,6 @@ type CategoryId = string | number | null;
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonInput,
-    IonTextarea,
     IonFooter,
   ],
 })
