@@ -4,6 +4,7 @@ import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
+import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
@@ -23,6 +24,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...trackingEndpoints,
   ...exportDocumentEndpoints,
   ...reportEndpoints,
+  ...pickupEndpoints,
   ...receiptEndpoints,
   ...supportEndpoints,
 ];

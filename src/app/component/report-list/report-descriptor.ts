@@ -81,6 +81,8 @@ export interface ReportKey {
   at?: number;
   /** The key stays in place while the table scrolls sideways (the default); false scrolls it too. */
   fixed?: boolean;
+  /** The table shows the key in a highlighted tag (not a link). */
+  tag?: boolean;
   width?: number;
 }
 

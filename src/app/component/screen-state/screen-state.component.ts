@@ -18,9 +18,12 @@ import { ScreenState } from './screen-state';
         </div>
       }
     } @else if (state().error(); as error) {
-      <p class="screen-state-centre screen-state-error" [class.screen-state-surface]="surface()" role="alert">
-        {{ error }}
-      </p>
+      <p
+        class="screen-state-centre screen-state-error"
+        [class.screen-state-surface]="surface()"
+        role="alert"
+        [textContent]="error"
+      ></p>
     } @else if (state().error() === null) {
       <ng-content />
     }
