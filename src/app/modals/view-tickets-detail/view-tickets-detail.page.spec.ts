@@ -32,14 +32,14 @@ describe('ticket history descriptor', () => {
     expect(report.actions?.map((a) => a.label)).toEqual(['Close']);
   });
 
-  it('shows the time of an afternoon hand-over on the 12-hour clock, in table and card', () => {
-    expect(tableOf(report, ROWS[1])).toEqual([
+  it('shows the time of an afternoon hand-over on the 12-hour clock, in table and card', async () => {
+    expect(await tableOf(report, ROWS[1])).toEqual([
       ['S#', '1'],
       ['Date', '18-12-2026 02:05'],
       ['Remarks', 'Priya Nair'],
     ]);
-    expect(cardOf(report, ROWS[1])).toEqual(['DATE : 18-12-2026 02:05', 'REMARKS : PRIYA NAIR']);
-    expect(tableOf(report, { assignedbyusername: 'Desk' })[1]).toEqual(['Date', '']);
+    expect(await cardOf(report, ROWS[1])).toEqual(['DATE : 18-12-2026 02:05', 'REMARKS : PRIYA NAIR']);
+    expect((await tableOf(report, { assignedbyusername: 'Desk' }))[1]).toEqual(['Date', '']);
   });
 });
 

@@ -42,8 +42,8 @@ describe('ticket list descriptor', () => {
   it.each([
     ['a numbered ticket', TICKET, 'TKT2400451'],
     ['a ticket without a number', NO_NUMBER, 'Not Available'],
-  ])('the table of %s', (_name, row, token) => {
-    expect(tableOf(report, row)).toEqual([
+  ])('the table of %s', async (_name, row, token) => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['Token#', token],
       ['Title', 'Gr not updated'],
@@ -54,8 +54,8 @@ describe('ticket list descriptor', () => {
     ]);
   });
 
-  it('the card: "Ticket ID" above the number, the lines and status in capitals, the Comments button', () => {
-    expect(cardOf(report, NO_NUMBER)).toEqual([
+  it('the card: "Ticket ID" above the number, the lines and status in capitals, the Comments button', async () => {
+    expect(await cardOf(report, NO_NUMBER)).toEqual([
       'Ticket ID',
       'Not Available',
       'TITLE : GR NOT UPDATED',
