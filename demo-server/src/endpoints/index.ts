@@ -10,6 +10,7 @@ import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { supportEndpoints } from './support';
 import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
@@ -25,6 +26,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...reportEndpoints,
   ...pickupEndpoints,
   ...receiptEndpoints,
+  ...supportEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

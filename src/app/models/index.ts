@@ -13,6 +13,7 @@ export * from './registration';
 export * from './branches';
 export * from './tracking';
 export * from './mis-report';
+export * from './support';
 export * from './pickup';
 export * from './poe';
 export * from './export-documents';
