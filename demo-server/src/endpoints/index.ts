@@ -11,6 +11,7 @@ import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { supportEndpoints } from './support';
 import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
@@ -27,6 +28,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...accountEndpoints,
   ...pickupEndpoints,
   ...receiptEndpoints,
+  ...supportEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -14,6 +14,7 @@ export * from './branches';
 export * from './tracking';
 export * from './mis-report';
 export * from './accounts';
+export * from './support';
 export * from './pickup';
 export * from './poe';
 export * from './export-documents';

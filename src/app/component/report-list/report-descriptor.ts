@@ -148,6 +148,8 @@ export interface TitleAction {
 
 /** Everything a member of the report list states of itself. */
 export interface ReportDescriptor {
+  /** The back arrow; shown unless false (a member shown as a sheet has its own close control). */
+  back?: boolean;
   /** A text, or read at creation from a hand-over (absent shows an empty title). */
   title: string | (() => string | undefined);
   source: ReportSource;
