@@ -13,3 +13,4 @@ export * from './registration';
 export * from './branches';
 export * from './tracking';
 export * from './mis-report';
+export * from './documents';
