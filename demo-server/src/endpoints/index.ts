@@ -1,7 +1,9 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
+import { billPdfEndpoints } from './bill-pdf';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
+import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
@@ -19,6 +21,8 @@ export const ENDPOINTS: Endpoint[] = [
   ...guestEndpoints,
   ...trackingEndpoints,
   ...reportEndpoints,
+  ...documentEndpoints,
+  ...billPdfEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
