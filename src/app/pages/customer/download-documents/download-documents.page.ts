@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,12 +30,11 @@ import {
 import { SessionService } from '../../../services/session/session.service';
 import { BatchDownloads, BatchFile } from '../../../services/utils/batch-download';
 import { toDisplayDate } from '../../../services/utils/dates';
+import { searchBox } from '../../../services/utils/search-box';
 import { isPdfExtension } from '../../../services/utils/file-names';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { shownText } from '../../../services/utils/values';
 import { documentListRequest, hasAddress, runList, searchDocuments, withExtensions } from './document-list';
-
-export const SEARCH_WAIT_MS = 500;
 
 /** The customer's POD, POE or bill documents of a period: one to share, several to save at once. */
 @Component({
@@ -78,7 +77,9 @@ export class DownloadDocumentsPage implements OnInit {
   readonly resultList = signal<DocumentFileRow[]>([]);
   readonly filterList = signal<DocumentFileRow[]>([]);
   readonly selectAll = signal(false);
-  readonly searchType = signal('');
+  /** The search box (its text is `searchType`). */
+  readonly searchBox = searchBox((text) => this.search(text));
+  readonly searchType = this.searchBox.text;
   /** Nothing shows until the first load starts. */
   readonly state = new ScreenState(false);
   /** The rows of the latest several-document run. */
@@ -95,11 +96,8 @@ export class DownloadDocumentsPage implements OnInit {
   );
   readonly text = shownText;
 
-  private searchTimer?: ReturnType<typeof setTimeout>;
-
   constructor() {
     addIcons({ chevronBack, calendarOutline, shareSocialOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
   }
 
   async ngOnInit(): Promise<void> {
@@ -144,10 +142,7 @@ export class DownloadDocumentsPage implements OnInit {
 
   /** The search box's text, acted on 500 ms after its last change. */
   getItems(text: string | null | undefined): void {
-    const value = text ?? '';
-    this.searchType.set(value);
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.search(value), SEARCH_WAIT_MS);
+    this.searchBox.input(text);
   }
 
   search(text: string): void {
