@@ -67,7 +67,9 @@ export class BatchDownloads {
 
   /** The whole run; an empty list closes the overlay at once and shows nothing. */
   async run(list: readonly BatchFile[], company: string | null | undefined): Promise<void> {
-    void this.loading.show();
+    // Shown before the work starts: an overlay still arriving when the alert opens would leave
+    // the page hidden from screen readers once both have closed.
+    await this.loading.show();
     let failure: string | undefined;
     try {
       if (list.length) {

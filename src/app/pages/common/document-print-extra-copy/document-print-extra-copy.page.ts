@@ -54,7 +54,7 @@ import { PRINT_CONFIRMATION, PRINT_LINES, printCopyRequest, printLookupRequest }
         <ion-button type="submit">Submit</ion-button>
       </form>
       <app-screen-state [state]="state">
-        @for (row of filterList(); track $index) {
+        @for (row of filterList(); track row) {
           <ion-card class="print-card">
             <ion-card-content>
               <div class="card-head">

@@ -124,10 +124,12 @@ export class UploadExportDocumentsPage implements OnInit {
   }
 
   /** A typed number keeps no comma; the box shows what is kept. */
-  typeDocumentNo(row: GrDocumentRow, input: HTMLIonInputElement, value: string | null | undefined): void {
+  typeDocumentNo(row: GrDocumentRow, event: CustomEvent<{ value?: string | null }>): void {
+    const value = event.detail.value ?? '';
     const kept = typedDocumentNo(value);
     row.documentno = kept;
-    if (kept !== (value ?? '')) input.value = kept;
+    const input = event.target as HTMLIonInputElement | null;
+    if (input && kept !== value) input.value = kept;
   }
 
   async pickAttachment(row: GrDocumentRow): Promise<void> {
