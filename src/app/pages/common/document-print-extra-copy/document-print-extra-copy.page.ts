@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -132,7 +132,7 @@ import { PRINT_CONFIRMATION, PRINT_LINES, printCopyRequest, printLookupRequest }
     ScreenStateComponent,
   ],
 })
-export class DocumentPrintExtraCopyPage implements OnInit {
+export class DocumentPrintExtraCopyPage {
   private readonly _api = inject(ApiService);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
@@ -153,13 +153,11 @@ export class DocumentPrintExtraCopyPage implements OnInit {
   readonly fromDate = new Date().toISOString();
   readonly toDate = this.fromDate;
   private session: SessionRecord | null = null;
+  /** The session, read when the screen is created; a lookup waits for it. */
+  private readonly ready = this.sessions.read().then((record) => void (this.session = record));
 
   constructor() {
     addIcons({ chevronBack });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.session = await this.sessions.read();
   }
 
   async getGrListForPrint(): Promise<void> {
@@ -168,6 +166,7 @@ export class DocumentPrintExtraCopyPage implements OnInit {
       return;
     }
     this.state.start();
+    await this.ready;
     const params = printLookupRequest(this.session, this.fromDate, this.grNo);
     const outcome = await this.reads.load<PrintGrRow>(() => this._api.get('GetGrDetailsForPrint', params));
     if (!outcome) return;
