@@ -1,20 +1,10 @@
 import { Download, Page, Request } from '@playwright/test';
 import { join } from 'node:path';
 import { dayKey } from '../demo-server/src/fixtures/reports';
-import { expect, field, signInAsCustomer, test, toast } from './fixtures';
+import { expect, field, openMenuScreen, signInAsCustomer, test, toast } from './fixtures';
 
 const today = dayKey(new Date());
 const PICTURE = join(__dirname, '..', 'demo-server', 'static', 'samples', 'pod.jpg');
-
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
 
 function request(page: Page, endpoint: string): Promise<Request> {
   return page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/' + endpoint));
@@ -30,7 +20,7 @@ test.describe('documents', () => {
     page,
   }) => {
     await signInAsCustomer(page);
-    await openScreen(page, 'document-print-extra-copy', 'Extra Print Copy');
+    await openMenuScreen(page, 'document-print-extra-copy', 'Extra Print Copy');
     const screen = page.locator('app-document-print-extra-copy');
     await expect(screen.locator('ion-title')).toHaveText('Print Extra Copy');
 
@@ -96,7 +86,7 @@ test.describe('documents', () => {
   }) => {
     await signInAsCustomer(page);
     const list = request(page, 'GetPODPOEAndBillImage');
-    await openScreen(page, 'download-documents', 'Download Documents');
+    await openMenuScreen(page, 'download-documents', 'Download Documents');
     expect(query(await list)).toEqual([
       ['prmconnstring', '1001'],
       ['prmcustcode', 'C1001'],
@@ -173,7 +163,7 @@ test.describe('documents', () => {
     page,
   }) => {
     await signInAsCustomer(page);
-    await openScreen(page, 'gr-list-for-upload-document', 'Upload Export Docs');
+    await openMenuScreen(page, 'gr-list-for-upload-document', 'Upload Export Docs');
     const list = page.locator('app-report-list');
     await expect(list.locator('ion-title')).toHaveText('GR List');
     await expect(list.locator('.body-row')).toHaveCount(3);

@@ -89,3 +89,13 @@ export function toast(page: Page) {
 export function field(page: Page, placeholder: string) {
   return page.locator(`input[placeholder="${placeholder}"]`);
 }
+
+/** Opens a screen the way a customer does: its tile on the Menu tab. */
+export async function openMenuScreen(page: Page, path: string, caption: string): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+  await page
+    .locator('button.tile')
+    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+}

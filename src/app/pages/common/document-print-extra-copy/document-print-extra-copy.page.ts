@@ -174,9 +174,7 @@ export class DocumentPrintExtraCopyPage {
       this.resultList.set(outcome.rows);
       this.filterList.set(outcome.rows);
     }
-    // A transport failure shows the cards of the last lookup again (its toast is out).
-    if (outcome.kind === 'failed') this.state.content();
-    else this.state.settle(outcome);
+    this.state.settleKeepingContent(outcome);
   }
 
   grOf(row: PrintGrRow): string {

@@ -119,8 +119,7 @@ export class DownloadDocumentsPage implements OnInit {
       // A text still in the search box is not applied to the new rows.
       this.filterList.set(rows);
     }
-    if (outcome.kind === 'failed') this.state.content();
-    else this.state.settle(outcome);
+    this.state.settleKeepingContent(outcome);
   }
 
   /** A new kind: both lists empty at once (no card of the old kind shows), then its rows. */

@@ -109,8 +109,7 @@ export class UploadExportDocumentsPage implements OnInit {
       this.resultList.set(outcome.rows);
       this.filterList.set(outcome.rows);
     }
-    if (outcome.kind === 'failed') this.state.content();
-    else this.state.settle(outcome);
+    this.state.settleKeepingContent(outcome);
   }
 
   /** The table's thumbnail: the server's picture, or the placeholder. */
