@@ -79,6 +79,17 @@ test.describe('documents', () => {
     expect((await download).url()).toMatch(/\/documents\/PRINT\/print-copy\.pdf$/);
     expect(printAsked).toBe(1);
     await expect(card).toHaveCount(1);
+
+    // A GR the server has no copy of, and one whose copy it declines.
+    await field(page, 'Enter GR#').fill('LDH0000000');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect(screen.getByRole('alert')).toHaveText('DATA NOT AVAILABLE');
+    await field(page, 'Enter GR#').fill('LDH2400999');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await card.getByRole('button', { name: 'Print' }).click();
+    await alert(page, 'Dear Customer!').getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page)).toContainText('Print Copy Limit Exceeded For This GR');
+    await expect(card.locator('.gr-number')).toHaveText('LDH2400999');
   });
 
   test('document download: share one POD, save two ticked ones, a bill PDF without ticks', async ({
