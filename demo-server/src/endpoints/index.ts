@@ -1,8 +1,10 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
+import { billPdfEndpoints } from './bill-pdf';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
+import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
 import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
@@ -27,6 +29,8 @@ export const ENDPOINTS: Endpoint[] = [
   ...pickupEndpoints,
   ...receiptEndpoints,
   ...supportEndpoints,
+  ...documentEndpoints,
+  ...billPdfEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -18,3 +18,4 @@ export * from './pickup';
 export * from './poe';
 export * from './export-documents';
 export * from './receipts';
+export * from './documents';
