@@ -98,12 +98,10 @@ test.describe('bills and credit notes', () => {
     expect(pdfCalls).toEqual([]);
 
     await billLink(page, billno).click();
-    const popup = page.waitForEvent('popup');
+    // The browser build opens the address; the stand-in hands the PDF out as a download.
+    const download = page.waitForEvent('download');
     await alert(page).getByRole('button', { name: 'Yes' }).click();
-    const pdf = await popup;
-    await expect(pdf).toHaveURL(/\/samples\/bill\.pdf$/);
-    // Closed, so that the app's page is the one in front again.
-    await pdf.close();
+    expect((await download).url()).toMatch(/\/documents\/BILL\/bill\.pdf$/);
     expect(new URL(pdfCalls[0]).searchParams.get('prmbillno')).toBe(billno);
 
     await billLink(page, DECLINED_BILL).click();

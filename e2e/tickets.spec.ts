@@ -14,7 +14,9 @@ async function openScreen(page: Page, path: string, caption: string): Promise<vo
 /** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
   // A pull starts only with the content at its top.
-  await from.evaluate((el) => el.closest('ion-content')?.scrollToTop(0));
+  await from.evaluate((el) =>
+    (el.closest('ion-content') as { scrollToTop?(duration: number): Promise<void> } | null)?.scrollToTop?.(0),
+  );
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);

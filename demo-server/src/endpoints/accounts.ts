@@ -1,45 +1,17 @@
 import { Endpoint, FOLDERS } from '../contract';
-import { fail, json, ok, text } from '../envelope';
+import { fail, ok, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
-import { SAMPLE_DOCUMENTS } from '../fixtures/dashboard';
-import {
-  ACCOUNTS_CUSTOMER,
-  DECLINED_BILL,
-  DECLINED_BILL_TEXT,
-  creditNoteRows,
-  outstandingRows,
-} from '../fixtures/accounts';
+import { ACCOUNTS_CUSTOMER, creditNoteRows, outstandingRows } from '../fixtures/accounts';
 import { SESSIONS } from '../fixtures/users';
 
 const FOLDER = FOLDERS.customer;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Bills, credit notes and open bills; the bill register itself comes through the gateway "MIS". */
+/**
+ * Credit notes and open bills; the bill register comes through the gateway "MIS" and its PDFs from
+ * "PrintBookingBill" (bill-pdf.ts).
+ */
 export const accountEndpoints: Endpoint[] = [
-  {
-    method: 'GET',
-    folder: FOLDER,
-    name: 'PrintBookingBill',
-    keys: [
-      'prmconnstring',
-      'prmbillno',
-      'prmbilltype',
-      { name: 'prmisheader', fixed: 'Y' },
-      'prmusercode',
-      'prmsessionid',
-      { name: 'prmmenucode', fixed: 'YRAPP_GENERATEPDF' },
-    ],
-    handler: ({ prmconnstring, prmbillno, prmusercode, prmsessionid }) => {
-      if (!knownCompany(prmconnstring)) return fail('Company not found');
-      const user = SESSIONS.get(text(prmsessionid));
-      if (!user || text(user.row['usercode']) !== text(prmusercode)) return fail('Invalid Session');
-      if (text(prmbillno) === '') return fail('Bill number is required');
-      if (text(prmbillno) === DECLINED_BILL) {
-        return json({ CommandStatus: 0, CommandMessage: DECLINED_BILL_TEXT, Message: '' });
-      }
-      return json({ CommandStatus: 1, CommandMessage: 'Success', Message: SAMPLE_DOCUMENTS.pdf });
-    },
-  },
   {
     method: 'GET',
     folder: FOLDER,

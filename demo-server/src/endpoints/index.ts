@@ -1,9 +1,11 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
 import { accountEndpoints } from './accounts';
+import { billPdfEndpoints } from './bill-pdf';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
+import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
 import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
@@ -29,6 +31,8 @@ export const ENDPOINTS: Endpoint[] = [
   ...pickupEndpoints,
   ...receiptEndpoints,
   ...supportEndpoints,
+  ...documentEndpoints,
+  ...billPdfEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

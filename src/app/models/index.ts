@@ -19,3 +19,4 @@ export * from './pickup';
 export * from './poe';
 export * from './export-documents';
 export * from './receipts';
+export * from './documents';

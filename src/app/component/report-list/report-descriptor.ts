@@ -45,6 +45,8 @@ export interface ShownValue {
 /** A button of a row ("View POD"), offered where its condition holds. */
 export interface RowAction {
   label: string;
+  /** Drawn as this icon (registered by the member), the label being its accessible name. */
+  icon?: string;
   when: (row: Row) => boolean;
   run: (row: Row) => void;
 }
