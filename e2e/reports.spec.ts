@@ -3,11 +3,18 @@ import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import {
   DEMO,
+  bodyRows,
   expect,
+  footer,
+  plain,
+  reportScreen as screen,
+  rupees,
+  search,
+  sum,
   openScreen,
   pickPeriodFrom,
-  setViewType,
   pressBack,
+  setViewType,
   signIn,
   signInAsCustomer,
   test,
@@ -20,20 +27,9 @@ const now = new Date();
 const today = dayKey(now);
 const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
 
-const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
-const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
-const plain = (n: number) => String(Math.round(n * 1000) / 1000);
-const rupees = (n: number) =>
-  '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 function misRequest(page: Page, reportId: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes(reportId));
 }
-
-const screen = (page: Page) => page.locator('app-report-list').last();
-const bodyRows = (page: Page) => screen(page).locator('.body-row');
-const footer = (page: Page) => screen(page).locator('.table-footer .cell');
-const search = (page: Page) => screen(page).locator('ion-searchbar input');
 
 test.describe('reports', () => {
   test('booking report: table, totals, search, period, tracking and back', async ({ page }) => {

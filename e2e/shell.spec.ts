@@ -73,9 +73,9 @@ test.describe('customer shell', () => {
     await expect.poll(() => checks.length).toBe(2);
 
     // Ionic's own back button is a way back too (a placeholder screen keeps it hidden).
-    await tile(page, 'Bill Register').click();
-    await expect(page).toHaveURL(/\/bill-register$/);
-    await page.locator('app-bill-register ion-back-button').dispatchEvent('click');
+    await tile(page, 'GR Despatch Details').click();
+    await expect(page).toHaveURL(/\/gr-despatch-details$/);
+    await page.locator('app-gr-despatch-details ion-back-button').dispatchEvent('click');
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
     await expect.poll(() => checks.length).toBe(3);
 
