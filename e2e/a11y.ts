@@ -38,12 +38,30 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** What changes when the user acts on a screen: its address, overlays, focus and pressed states. */
+function screenShape(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify([
+      location.pathname,
+      document.querySelectorAll('ion-popover, ion-alert, ion-loading, ion-modal, ion-toast, ion-action-sheet')
+        .length,
+      document.activeElement?.tagName,
+      document.querySelectorAll('.ion-focused, .ion-activated, .has-focus, .item-has-focus').length,
+      document.getAnimations().length,
+    ]),
+  );
+}
+
 /** One line per rule broken on the page as it is now: rule, the page's address and the nodes. */
 export async function axeViolations(page: Page): Promise<string[]> {
   await settled(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of KEPT_AS_FIXED) builder = builder.exclude(selector);
+  const before = await screenShape(page);
   const { violations } = await builder.analyze();
+  // The test went on while axe read the page (an overlay came or went, the focus moved): what axe saw
+  // was no resting screen.
+  if ((await screenShape(page)) !== before) throw new Error('the screen changed during the check');
   const where = new URL(page.url()).pathname;
   return violations.map(
     (v) =>

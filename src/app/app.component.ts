@@ -101,13 +101,24 @@ export class AppComponent {
 }
 
 /**
- * Ionic marks a popover modal without giving it a role, which assistive technology cannot place:
- * every popover is announced as a dialog.
+ * Mends what Ionic's own markup tells assistive technology: a popover is marked modal without a role,
+ * so it is announced as a dialog; the option list of a select popover is no list of its own (its radio
+ * group is); the spinner of a pull-to-refresh has no name, and its "Refreshing..." text says it all.
  */
 function nameFloatingPanels(): void {
   document.addEventListener('ionPopoverWillPresent', (event) => {
     const popover = event.target;
-    if (popover instanceof HTMLElement && !popover.hasAttribute('role'))
-      popover.setAttribute('role', 'dialog');
+    if (!(popover instanceof HTMLElement)) return;
+    if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+    popover
+      .querySelectorAll('ion-select-popover ion-list')
+      .forEach((list) => list.setAttribute('role', 'presentation'));
+  });
+  document.addEventListener('ionRefresh', (event) => {
+    const refresher = event.target;
+    if (refresher instanceof HTMLElement)
+      refresher
+        .querySelectorAll('ion-refresher-content ion-spinner')
+        .forEach((s) => s.setAttribute('aria-hidden', 'true'));
   });
 }
