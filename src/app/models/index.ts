@@ -15,3 +15,4 @@ export * from './tracking';
 export * from './mis-report';
 export * from './poe';
 export * from './export-documents';
+export * from './mis-summaries';

@@ -11,6 +11,15 @@ export abstract class DeviceFiles {
   abstract download(url: string, path: string): Promise<string>;
   /** Copies a local file (a file URL) to the path; resolves with the copy's local address. */
   abstract copy(fromUrl: string, path: string): Promise<string>;
+  /** Writes bytes to the path (making missing folders); resolves with the file's local address. */
+  abstract write(path: string, data: Uint8Array): Promise<string>;
+}
+
+/** Bytes as base64 text, the form the file plugin writes binary data in. */
+export function toBase64(data: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(text);
 }
 
 /** The plugin loads on first use, so it stays out of the start-up bundle. */
@@ -46,5 +55,16 @@ export class CapacitorDeviceFiles extends DeviceFiles {
   async copy(fromUrl: string, path: string): Promise<string> {
     const { Directory, Filesystem } = await plugin();
     return (await Filesystem.copy({ from: fromUrl, to: path, toDirectory: Directory.External })).uri;
+  }
+
+  async write(path: string, data: Uint8Array): Promise<string> {
+    const { Directory, Filesystem } = await plugin();
+    const written = await Filesystem.writeFile({
+      path,
+      data: toBase64(data),
+      directory: Directory.External,
+      recursive: true,
+    });
+    return written.uri;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Chart, Plugin } from 'chart.js';
+import { explodePlugin, labelPlace, pie3dPlugin } from './pie-3d';
 
 export interface PieChartSettings {
   title: string;
@@ -7,6 +8,10 @@ export interface PieChartSettings {
   hole: number;
   /** One colour per slice, in slice order. */
   colours: string[];
+  /** A flattened pie with a side wall. */
+  threeD?: boolean;
+  /** By slice index from 0: the share of the radius by which the slice moves out. */
+  offsets?: Readonly<Record<number, number>>;
 }
 
 export interface PieSlice {
@@ -14,9 +19,9 @@ export interface PieSlice {
   value: number;
 }
 
-/** One drawn pie; `update` redraws it with new slices. */
+/** One drawn pie; `update` redraws it with new slices, and with changed settings where given. */
 export interface PieChartHandle {
-  update(slices: PieSlice[]): void;
+  update(slices: PieSlice[], settings?: Partial<PieChartSettings>): void;
   destroy(): void;
 }
 
@@ -41,7 +46,9 @@ const sliceValues: Plugin<'pie'> = {
       const value = values[i];
       if (typeof value !== 'number' || value === 0) return;
       const { x, y } = arc.tooltipPosition(true);
-      if (x !== null && y !== null) ctx.fillText(String(value), x, y);
+      if (x === null || y === null) return;
+      const place = labelPlace(chart as unknown as Chart, x, y);
+      ctx.fillText(String(value), place.x, place.y);
     });
     ctx.restore();
   },
@@ -64,7 +71,7 @@ export class ChartJsPieChartRenderer extends PieChartRenderer {
     const { Chart: ChartClass } = await this.load();
     const chart: Chart<'pie'> = new ChartClass(canvas, {
       type: 'pie',
-      data: { labels: [], datasets: [{ data: [], backgroundColor: settings.colours }] },
+      data: { labels: [], datasets: [{ data: [], backgroundColor: settings.colours, hoverOffset: 0 }] },
       options: {
         responsive: true,
         maintainAspectRatio: false,
@@ -72,12 +79,19 @@ export class ChartJsPieChartRenderer extends PieChartRenderer {
         plugins: {
           title: { display: true, text: settings.title },
           legend: { position: 'bottom' },
+          pie3d: { enabled: settings.threeD ?? false },
+          explode: { shares: settings.offsets ?? {} },
         },
       },
-      plugins: [sliceValues],
+      plugins: [explodePlugin, pie3dPlugin, sliceValues],
     });
     return {
-      update(slices: PieSlice[]): void {
+      update(slices: PieSlice[], changes?: Partial<PieChartSettings>): void {
+        const options = chart.options;
+        if (changes?.hole !== undefined) options.cutout = `${changes.hole * 100}%`;
+        if (changes?.colours) chart.data.datasets[0].backgroundColor = changes.colours;
+        if (changes?.threeD !== undefined) options.plugins!.pie3d = { enabled: changes.threeD };
+        if (changes?.offsets) options.plugins!.explode = { shares: changes.offsets };
         chart.data.labels = slices.map((s) => s.label);
         chart.data.datasets[0].data = slices.map((s) => s.value);
         chart.update();

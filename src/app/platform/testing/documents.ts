@@ -13,6 +13,8 @@ export class FakeDeviceFiles extends DeviceFiles {
   readonly made: string[] = [];
   readonly downloads: { url: string; path: string }[] = [];
   readonly copies: { from: string; path: string }[] = [];
+  /** The bytes written, by path. */
+  readonly written = new Map<string, Uint8Array>();
   readonly failing = new Set<string>();
   /** When set, downloads wait for it (to model two downloads in flight at once). */
   hold?: Promise<void>;
@@ -42,6 +44,12 @@ export class FakeDeviceFiles extends DeviceFiles {
     this.copies.push({ from, path });
     this.fail(path);
     this.fail(from);
+    this.paths.add(path);
+    return 'file:///external/' + path;
+  }
+  async write(path: string, data: Uint8Array): Promise<string> {
+    this.fail(path);
+    this.written.set(path, data);
     this.paths.add(path);
     return 'file:///external/' + path;
   }
@@ -91,12 +99,26 @@ export class FakePhoneDialler extends PhoneDialler {
 
 /** Records every chart made and the slices each was given. */
 export class FakePieChartRenderer extends PieChartRenderer {
-  readonly charts: { settings: PieChartSettings; slices: PieSlice[][]; destroyed: boolean }[] = [];
+  readonly charts: {
+    settings: PieChartSettings;
+    slices: PieSlice[][];
+    /** The settings each update changed (undefined for none). */
+    changes: (Partial<PieChartSettings> | undefined)[];
+    destroyed: boolean;
+  }[] = [];
   async create(_canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle> {
-    const record = { settings, slices: [] as PieSlice[][], destroyed: false };
+    const record = {
+      settings,
+      slices: [] as PieSlice[][],
+      changes: [] as (Partial<PieChartSettings> | undefined)[],
+      destroyed: false,
+    };
     this.charts.push(record);
     return {
-      update: (slices) => record.slices.push(slices),
+      update: (slices, changes) => {
+        record.slices.push(slices);
+        record.changes.push(changes);
+      },
       destroy: () => (record.destroyed = true),
     };
   }

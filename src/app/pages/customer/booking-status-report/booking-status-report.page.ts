@@ -1,9 +1,141 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronBack } from 'ionicons/icons';
+import { PieChartComponent } from '../../../component/pie-chart/pie-chart.component';
+import { asText } from '../../../component/report-list/report-format';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { PeriodPicker } from '../../../modals/period-selection/pick-period';
+import { BookingStatusCountRow, BookingStatusDetailRow, SessionRecord } from '../../../models';
+import { PieChartSettings, PieSlice } from '../../../platform';
+import { ApiService } from '../../../services/api/api.service';
+import { readChannel } from '../../../services/calls/checked-read';
+import { SessionService } from '../../../services/session/session.service';
+import { toDisplayDate } from '../../../services/utils/dates';
+import { UtilsService } from '../../../services/utils/utils.service';
+import {
+  BOOKING_PIE,
+  TOTAL,
+  TOTAL_COLOUR,
+  bookingPie,
+  bookingShare,
+  bookingStatusRequest,
+  detailRowsFor,
+} from './booking-status';
 
 @Component({
   selector: 'app-booking-status-report',
-  template: '<app-screen-placeholder title="Booking Status Report" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './booking-status-report.page.html',
+  styleUrl: './booking-status-report.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ScreenStateComponent,
+    PieChartComponent,
+  ],
 })
-export class BookingStatusReportPage {}
+export class BookingStatusReportPage {
+  private readonly api = inject(ApiService);
+  private readonly sessions = inject(SessionService);
+  private readonly _utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly periods = inject(PeriodPicker);
+  private readonly reads = readChannel();
+
+  readonly state = new ScreenState(false);
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(this.fromDate());
+  readonly dashBoardList = signal<BookingStatusCountRow[]>([]);
+  dashboardDetailList: BookingStatusDetailRow[] = [];
+  readonly chartData = signal<PieSlice[] | undefined>(undefined);
+  readonly pieChart = signal<PieChartSettings>(BOOKING_PIE);
+  readonly totalColour = TOTAL_COLOUR;
+  /** The period's total: the first status row's, not a sum of the counts. */
+  readonly total = computed(() => asText(this.dashBoardList()[0]?.totalbookings));
+  readonly cards = computed(() => {
+    const rows = this.dashBoardList();
+    const total = rows[0]?.totalbookings;
+    return rows.map((row) => ({
+      status: asText(row.currentstatus),
+      count: asText(row.noofgr),
+      share: bookingShare(row.noofgr, total),
+      colour: asText(row.colorcode),
+    }));
+  });
+  userData: SessionRecord | null = null;
+
+  constructor() {
+    addIcons({ chevronBack, calendarOutline });
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.userData = await this.sessions.read();
+    await this.getBookingStatusReport();
+  }
+
+  async getBookingStatusReport(): Promise<void> {
+    this.state.start();
+    const params = bookingStatusRequest(this.userData, this.fromDate(), this.toDate());
+    const outcome = await this.reads.load(() => this.api.get('CRMDashboard', params));
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      // The cards and the chart of the last accepted load show again.
+      this.state.content();
+      return;
+    }
+    if (outcome.kind === 'rows') {
+      this.dashBoardList.set(outcome.rows as BookingStatusCountRow[]);
+      this.dashboardDetailList = (outcome.data.Table1 ?? []) as BookingStatusDetailRow[];
+      this.updateChart();
+    }
+    this.state.settle(outcome);
+  }
+
+  /** Slices and colours from this load alone, in reply order. */
+  updateChart(): void {
+    const { slices, colours } = bookingPie(this.dashBoardList());
+    this.pieChart.set({ ...BOOKING_PIE, colours });
+    this.chartData.set(slices);
+  }
+
+  openDetail(status: string): void {
+    this._utils.dashboardDetailList = [];
+    this._utils.dashboardDetailList = detailRowsFor(status, this.dashboardDetailList);
+    this._utils.pageTitle = status;
+    void this.nav.navigateForward('booking-status-list');
+  }
+
+  openTotal(): void {
+    this.openDetail(TOTAL);
+  }
+
+  async periodSelection(): Promise<void> {
+    const period = await this.periods.pickPeriod();
+    if (!period) return;
+    this.fromDate.set(period.fromdate);
+    this.toDate.set(period.todate);
+    await this.getBookingStatusReport();
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  shownDate(value: string): string {
+    return toDisplayDate(value);
+  }
+}

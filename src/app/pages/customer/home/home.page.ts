@@ -29,8 +29,9 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate } from '../../../services/utils/dates';
 import { LatestRequest } from '../../../services/utils/latest-request';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { CreditPieComponent } from './credit-pie.component';
+import { PieChartComponent } from '../../../component/pie-chart/pie-chart.component';
 import {
+  CREDIT_PIE,
   counterRows,
   creditLimitRequest,
   creditSlices,
@@ -58,7 +59,7 @@ type DisplayState = 'loading' | 'error' | 'content';
     IonIcon,
     IonButton,
     IonCard,
-    CreditPieComponent,
+    PieChartComponent,
   ],
 })
 export class HomePage {
@@ -80,6 +81,7 @@ export class HomePage {
   readonly bookings = signal<RecentBookingRow[]>([]);
   readonly creditRow = signal<CreditLimitRow | undefined>(undefined);
   readonly creditPie = signal<PieSlice[] | undefined>(undefined);
+  readonly creditSettings = CREDIT_PIE;
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(new Date().toISOString());
   /** The rows of the last successful counts reply. */
