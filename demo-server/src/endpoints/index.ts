@@ -4,6 +4,7 @@ import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
 import { guestEndpoints } from './guest';
+import { misSummaryEndpoints } from './mis-summaries';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
@@ -21,6 +22,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...trackingEndpoints,
   ...exportDocumentEndpoints,
   ...reportEndpoints,
+  ...misSummaryEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */
