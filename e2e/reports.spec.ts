@@ -1,7 +1,17 @@
 import { Page, Request } from '@playwright/test';
 import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
-import { DEMO, expect, pressBack, signIn, signInAsCustomer, test, toast } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openScreen,
+  pickPeriodFrom,
+  pressBack,
+  signIn,
+  signInAsCustomer,
+  test,
+  toast,
+} from './fixtures';
 
 type Row = Record<string, unknown>;
 
@@ -14,16 +24,6 @@ const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[fiel
 const plain = (n: number) => String(Math.round(n * 1000) / 1000);
 const rupees = (n: number) =>
   '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
 
 /** The "viewType" preference as the settings screen stores it. */
 async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
@@ -38,21 +38,6 @@ const screen = (page: Page) => page.locator('app-report-list').last();
 const bodyRows = (page: Page) => screen(page).locator('.body-row');
 const footer = (page: Page) => screen(page).locator('.table-footer .cell');
 const search = (page: Page) => screen(page).locator('ion-searchbar input');
-
-async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
-  await screen(page).locator('.period-button').click();
-  const picker = page.locator('app-period-selection');
-  await expect(picker.locator('ion-title')).toHaveText('Period Selection');
-  await picker.locator('.period-from').click();
-  const [y, m, d] = isoDay.split('-').map(Number);
-  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-  await page
-    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-    .click();
-  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
-  await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test.describe('reports', () => {
   test('booking report: table, totals, search, period, tracking and back', async ({ page }) => {
@@ -110,7 +95,7 @@ test.describe('reports', () => {
     // A picked period reloads; the new rows are shown whole although the search text stays.
     const month = REPORT_ROWS.booking(monthStart, today);
     const reload = misRequest(page, 'zycustapp_bookingstatus');
-    await pickPeriodFrom(page, monthStart);
+    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
     const reloadParams = new URL((await reload).url()).searchParams;
     expect([reloadParams.get('prmfromdt'), reloadParams.get('prmtodt')]).toEqual([monthStart, today]);
     await expect(footer(page).nth(8)).toHaveText(plain(sum(month, 'pckgs')));
@@ -149,7 +134,7 @@ test.describe('reports', () => {
     await signInAsCustomer(page);
     await openScreen(page, 'delivery-report', 'Delivery Report');
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
-    await pickPeriodFrom(page, monthStart);
+    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
     const month = REPORT_ROWS.delivery(monthStart, today);
     await expect(footer(page).nth(11)).toHaveText(plain(sum(month, 'pckgs')));
     const withPicture = month.find((r) => r['podimagepath']);

@@ -134,6 +134,12 @@ export const sliceValues: Plugin<'pie'> = {
 
 Chart.register(PieController, ArcElement, Title, Tooltip, Legend);
 
+/** The chart type as drawn: hole, 3D and offsets. */
+function shapeOf(chart: Chart<'pie'>): string {
+  const plugins = chart.options.plugins;
+  return JSON.stringify([chart.options.cutout, plugins?.pie3d, plugins?.explode]);
+}
+
 /** One pie on the canvas; `update` applies changed settings and redraws without a new chart. */
 export function drawPie(canvas: HTMLCanvasElement, settings: PieChartSettings): PieChartHandle {
   const chart: Chart<'pie'> = new Chart(canvas, {
@@ -155,13 +161,15 @@ export function drawPie(canvas: HTMLCanvasElement, settings: PieChartSettings): 
   return {
     update(slices: PieSlice[], changes?: Partial<PieChartSettings>): void {
       const options = chart.options;
+      const before = shapeOf(chart);
       if (changes?.hole !== undefined) options.cutout = `${changes.hole * 100}%`;
       if (changes?.colours) chart.data.datasets[0].backgroundColor = changes.colours;
       if (changes?.threeD !== undefined) options.plugins!.pie3d = { enabled: changes.threeD };
       if (changes?.offsets) options.plugins!.explode = { shares: changes.offsets };
       chart.data.labels = slices.map((s) => s.label);
       chart.data.datasets[0].data = slices.map((s) => s.value);
-      chart.update();
+      // A new chart type is drawn at once; new slices grow into place as usual.
+      chart.update(shapeOf(chart) === before ? undefined : 'none');
     },
     destroy(): void {
       chart.destroy();

@@ -69,7 +69,10 @@ describe('booking status list', () => {
   });
 
   it('colours each table row by its colorcode, not the cards', () => {
-    expect(report.rowColour).toEqual({ background: 'colorcode' });
+    expect(report.rowColour?.background).toBe('colorcode');
+    expect(report.rowColour?.cards).toBeUndefined();
+    const text = report.rowColour?.text;
+    expect(typeof text === 'function' && text(row)).toBe('#000000');
   });
 
   it('shows grdt as dd-MM-yyyy on the card, with the pin opening tracking', () => {

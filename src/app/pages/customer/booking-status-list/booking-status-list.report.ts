@@ -1,5 +1,5 @@
 import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
-import { NOT_AVAILABLE } from '../../../component/report-list/report-format';
+import { NOT_AVAILABLE, readableOn } from '../../../component/report-list/report-format';
 import { grKey } from '../../../component/report-list/report-parts';
 import { Row } from '../../../models';
 
@@ -33,7 +33,7 @@ export function bookingStatusList(handOver: {
       { heading: 'Status Title', value: 'statustitle', width: 170 },
     ],
     totalUnder: 'GR#',
-    rowColour: { background: 'colorcode' },
+    rowColour: { background: 'colorcode', text: (row) => readableOn(row['colorcode']) },
     cards: {
       layout: 'pairs',
       tap: 'none',
