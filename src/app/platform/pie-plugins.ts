@@ -1,4 +1,4 @@
-import { ArcElement, Chart, Legend, PieController, Plugin, Title, Tooltip } from 'chart.js';
+import { ArcElement, Chart, Legend, PieController, Plugin, Title } from 'chart.js';
 import type { PieChartHandle, PieChartSettings, PieSlice } from './pie-chart';
 import { SliceLayout, explodeOffsets, pie3dGeometry, projectPoint } from './pie-3d';
 
@@ -132,7 +132,7 @@ export const sliceValues: Plugin<'pie'> = {
   },
 };
 
-Chart.register(PieController, ArcElement, Title, Tooltip, Legend);
+Chart.register(PieController, ArcElement, Title, Legend);
 
 /** The chart type as drawn: hole, 3D and offsets. */
 function shapeOf(chart: Chart<'pie'>): string {
@@ -148,6 +148,8 @@ export function drawPie(canvas: HTMLCanvasElement, settings: PieChartSettings): 
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      // A pie is a picture with its values written on it: taps and hovers do nothing.
+      events: [],
       cutout: `${settings.hole * 100}%`,
       plugins: {
         title: { display: true, text: settings.title },
