@@ -38,6 +38,27 @@ function checkSession(sessionid: unknown, custcode: unknown): Reply | undefined 
 
 const empty = (custcode: unknown) => !!REPORT_CUSTOMERS[text(custcode)]?.empty;
 
+/**
+ * The checks a report makes before it answers: the period's days, the company, the customer (an
+ * unknown one has no rows) and, where asked, the session. Answers the days, or the reply to send.
+ */
+function admit(
+  endpoint: string,
+  q: Params,
+  company: string,
+  dayKeys: string[],
+  session = false,
+): { days: string[]; custcode: string } | Reply {
+  const period = days(endpoint, q, ...dayKeys);
+  if (!Array.isArray(period)) return period;
+  const refused = checkCustomer(q[company], q['prmcustcode']);
+  if (refused) return refused;
+  const noSession = session ? checkSession(q['prmsessionid'], q['prmcustcode']) : undefined;
+  return noSession ?? { days: period, custcode: text(q['prmcustcode']) };
+}
+
+const isReply = (value: object): value is Reply => 'kind' in value;
+
 export const misSummaryEndpoints: Endpoint[] = [
   {
     method: 'GET',
@@ -45,11 +66,9 @@ export const misSummaryEndpoints: Endpoint[] = [
     name: 'getCustomerMIS',
     keys: ['prmcompanyid', 'prmcustcode', 'prmfromdt', 'prmtodt'],
     handler: (q) => {
-      const period = days('getCustomerMIS', q, 'prmfromdt', 'prmtodt');
-      if (!Array.isArray(period)) return period;
-      const refused = checkCustomer(q['prmcompanyid'], q['prmcustcode']);
-      if (refused) return refused;
-      return ok(empty(q['prmcustcode']) ? [] : customerMisRows(period[0], period[1]));
+      const asked = admit('getCustomerMIS', q, 'prmcompanyid', ['prmfromdt', 'prmtodt']);
+      if (isReply(asked)) return asked;
+      return ok(empty(asked.custcode) ? [] : customerMisRows(asked.days[0], asked.days[1]));
     },
   },
   {
@@ -58,11 +77,9 @@ export const misSummaryEndpoints: Endpoint[] = [
     name: 'getTavikUnbilledGr',
     keys: ['prmconnstring', 'prmcustcode', 'prmasondt'],
     handler: (q) => {
-      const asOn = days('getTavikUnbilledGr', q, 'prmasondt');
-      if (!Array.isArray(asOn)) return asOn;
-      const refused = checkCustomer(q['prmconnstring'], q['prmcustcode']);
-      if (refused) return refused;
-      return ok(empty(q['prmcustcode']) ? [] : unbilledGrRows(asOn[0]));
+      const asked = admit('getTavikUnbilledGr', q, 'prmconnstring', ['prmasondt']);
+      if (isReply(asked)) return asked;
+      return ok(empty(asked.custcode) ? [] : unbilledGrRows(asked.days[0]));
     },
   },
   {
@@ -79,14 +96,10 @@ export const misSummaryEndpoints: Endpoint[] = [
       'prmtodt',
     ],
     handler: (q) => {
-      const period = days('GetGrDespatchDetails', q, 'prmfromdt', 'prmtodt');
-      if (!Array.isArray(period)) return period;
-      const refused = checkCustomer(q['prmcompanyid'], q['prmcustcode']);
-      if (refused) return refused;
-      const noSession = checkSession(q['prmsessionid'], q['prmcustcode']);
-      if (noSession) return noSession;
-      const [rows, header] = despatchTables(text(q['prmcustcode']), period[0], period[1]);
-      return ok(empty(q['prmcustcode']) ? [] : rows, header);
+      const asked = admit('GetGrDespatchDetails', q, 'prmcompanyid', ['prmfromdt', 'prmtodt'], true);
+      if (isReply(asked)) return asked;
+      const [rows, header] = despatchTables(asked.custcode, asked.days[0], asked.days[1]);
+      return ok(empty(asked.custcode) ? [] : rows, header);
     },
   },
   {
@@ -133,12 +146,9 @@ export const misSummaryEndpoints: Endpoint[] = [
       'prmtodt',
     ],
     handler: (q) => {
-      const period = days('CRMDashboard', q, 'prmfromdt', 'prmtodt');
-      if (!Array.isArray(period)) return period;
-      const refused = checkCustomer(q['prmconnstring'], q['prmcustcode']);
-      if (refused) return refused;
-      if (empty(q['prmcustcode'])) return ok([]);
-      return ok(...bookingStatusTables(period[0], period[1]));
+      const asked = admit('CRMDashboard', q, 'prmconnstring', ['prmfromdt', 'prmtodt']);
+      if (isReply(asked)) return asked;
+      return empty(asked.custcode) ? ok([]) : ok(...bookingStatusTables(asked.days[0], asked.days[1]));
     },
   },
   {
@@ -158,14 +168,10 @@ export const misSummaryEndpoints: Endpoint[] = [
       { name: 'prmcustomerwise', fixed: 'Y' },
     ],
     handler: (q) => {
-      const period = days('getDeliveryPerformanceReport', q, 'prmfromdt', 'prmtodt');
-      if (!Array.isArray(period)) return period;
-      const refused = checkCustomer(q['prmconnstring'], q['prmcustcode']);
-      if (refused) return refused;
-      const noSession = checkSession(q['prmsessionid'], q['prmcustcode']);
-      if (noSession) return noSession;
-      if (empty(q['prmcustcode'])) return ok([]);
-      return ok(...deliveryPerformanceTables(period[0], period[1]));
+      const asked = admit('getDeliveryPerformanceReport', q, 'prmconnstring', ['prmfromdt', 'prmtodt'], true);
+      if (isReply(asked)) return asked;
+      if (empty(asked.custcode)) return ok([]);
+      return ok(...deliveryPerformanceTables(asked.days[0], asked.days[1]));
     },
   },
 ];

@@ -9,17 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
+import { PeriodSummary } from '../../../component/period-summary/period-summary';
 import { PieChartComponent } from '../../../component/pie-chart/pie-chart.component';
 import { asText } from '../../../component/report-list/report-format';
-import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
-import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { BookingStatusCountRow, BookingStatusDetailRow, SessionRecord } from '../../../models';
 import { PieChartSettings, PieSlice } from '../../../platform';
-import { ApiService } from '../../../services/api/api.service';
-import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
-import { toDisplayDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
 import {
   BOOKING_PIE,
@@ -48,16 +44,20 @@ import {
   ],
 })
 export class BookingStatusReportPage {
-  private readonly api = inject(ApiService);
   private readonly sessions = inject(SessionService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly periods = inject(PeriodPicker);
-  private readonly reads = readChannel();
 
-  readonly state = new ScreenState(false);
-  readonly fromDate = signal(new Date().toISOString());
-  readonly toDate = signal(this.fromDate());
+  readonly summary = new PeriodSummary(
+    'CRMDashboard',
+    (fromDate, toDate) => bookingStatusRequest(this.userData, fromDate, toDate),
+    (outcome) => {
+      this.dashBoardList.set(outcome.rows as BookingStatusCountRow[]);
+      this.dashboardDetailList = (outcome.data.Table1 ?? []) as BookingStatusDetailRow[];
+      this.updateChart();
+    },
+  );
+  readonly state = this.summary.state;
   readonly dashBoardList = signal<BookingStatusCountRow[]>([]);
   dashboardDetailList: BookingStatusDetailRow[] = [];
   readonly chartData = signal<PieSlice[] | undefined>(undefined);
@@ -87,22 +87,8 @@ export class BookingStatusReportPage {
     await this.getBookingStatusReport();
   }
 
-  async getBookingStatusReport(): Promise<void> {
-    this.state.start();
-    const params = bookingStatusRequest(this.userData, this.fromDate(), this.toDate());
-    const outcome = await this.reads.load(() => this.api.get('CRMDashboard', params));
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      // The cards and the chart of the last accepted load show again.
-      this.state.content();
-      return;
-    }
-    if (outcome.kind === 'rows') {
-      this.dashBoardList.set(outcome.rows as BookingStatusCountRow[]);
-      this.dashboardDetailList = (outcome.data.Table1 ?? []) as BookingStatusDetailRow[];
-      this.updateChart();
-    }
-    this.state.settle(outcome);
+  getBookingStatusReport(): Promise<void> {
+    return this.summary.load();
   }
 
   /** Slices and colours from this load alone, in reply order. */
@@ -123,19 +109,11 @@ export class BookingStatusReportPage {
     this.openDetail(TOTAL);
   }
 
-  async periodSelection(): Promise<void> {
-    const period = await this.periods.pickPeriod();
-    if (!period) return;
-    this.fromDate.set(period.fromdate);
-    this.toDate.set(period.todate);
-    await this.getBookingStatusReport();
+  periodSelection(): Promise<void> {
+    return this.summary.periodSelection();
   }
 
   goBack(): void {
     this.nav.back();
-  }
-
-  shownDate(value: string): string {
-    return toDisplayDate(value);
   }
 }

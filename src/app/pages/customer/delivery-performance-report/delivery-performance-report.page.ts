@@ -13,17 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, ellipsisVertical } from 'ionicons/icons';
+import { PeriodSummary } from '../../../component/period-summary/period-summary';
 import { PieChartComponent } from '../../../component/pie-chart/pie-chart.component';
 import { asText } from '../../../component/report-list/report-format';
-import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
-import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { DeliveryPerformanceRow, DeliveryPerformanceSummary, SessionRecord } from '../../../models';
 import { PieSlice } from '../../../platform';
-import { ApiService } from '../../../services/api/api.service';
-import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
-import { toDisplayDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
 import {
   CHART_CHOICES,
@@ -61,17 +57,21 @@ import {
   ],
 })
 export class DeliveryPerformanceReportPage {
-  private readonly api = inject(ApiService);
   private readonly sessions = inject(SessionService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly periods = inject(PeriodPicker);
   private readonly alerts = inject(AlertController);
-  private readonly reads = readChannel();
 
-  readonly state = new ScreenState(false);
-  readonly fromDate = signal(new Date().toISOString());
-  readonly toDate = signal(this.fromDate());
+  readonly summary = new PeriodSummary(
+    'getDeliveryPerformanceReport',
+    (fromDate, toDate) => deliveryPerformanceRequest(this.session, fromDate, toDate),
+    (outcome) => {
+      this.chartData.set(outcome.rows as DeliveryPerformanceSummary[]);
+      this.resultList = (outcome.data.Table1 ?? []) as DeliveryPerformanceRow[];
+      this.updatePieChart();
+    },
+  );
+  readonly state = this.summary.state;
   readonly chartData = signal<DeliveryPerformanceSummary[]>([]);
   resultList: DeliveryPerformanceRow[] = [];
   /** The chart type of both pies; it lasts through every later load. */
@@ -94,22 +94,8 @@ export class DeliveryPerformanceReportPage {
     await this.getDeliveryPerformance();
   }
 
-  async getDeliveryPerformance(): Promise<void> {
-    this.state.start();
-    const params = deliveryPerformanceRequest(this.session, this.fromDate(), this.toDate());
-    const outcome = await this.reads.load(() => this.api.get('getDeliveryPerformanceReport', params));
-    if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      // The pies and tiles of the last accepted load show again.
-      this.state.content();
-      return;
-    }
-    if (outcome.kind === 'rows') {
-      this.chartData.set(outcome.rows as DeliveryPerformanceSummary[]);
-      this.resultList = (outcome.data.Table1 ?? []) as DeliveryPerformanceRow[];
-      this.updatePieChart();
-    }
-    this.state.settle(outcome);
+  getDeliveryPerformance(): Promise<void> {
+    return this.summary.load();
   }
 
   /** Both pies' slices afresh from the summary row; the chart type comes from `style`. */
@@ -153,19 +139,11 @@ export class DeliveryPerformanceReportPage {
     this.openPerformanceReport(tile.type, tile.value, tile.label);
   }
 
-  async periodSelection(): Promise<void> {
-    const period = await this.periods.pickPeriod();
-    if (!period) return;
-    this.fromDate.set(period.fromdate);
-    this.toDate.set(period.todate);
-    await this.getDeliveryPerformance();
+  periodSelection(): Promise<void> {
+    return this.summary.periodSelection();
   }
 
   goBack(): void {
     this.nav.back();
-  }
-
-  shownDate(value: string): string {
-    return toDisplayDate(value);
   }
 }
