@@ -5,6 +5,7 @@ import {
   customerMisRows,
   deliveryPerformanceTables,
   despatchTables,
+  unbilledGrRows,
 } from '../demo-server/src/fixtures/mis-summaries';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { expect, openScreen, pickPeriodFrom, pressBack, signInAsCustomer, test } from './fixtures';
@@ -58,6 +59,30 @@ test.describe('charts and the other reports', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/customer-mis-report$/);
     await expect(bodyRows(page).first().locator('.gr-link')).toHaveText(grno);
+  });
+
+  test('unbilled GR: as on today, no calendar, searched by the customer name it does not show', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    const first = page.waitForRequest((r) => r.url().includes('/getTavikUnbilledGr?'));
+    await openScreen(page, 'unbilled-gr-report', 'Unbilled GR Report');
+    expect(new URL((await first).url()).searchParams.get('prmasondt')).toBe(today);
+    await expect(list(page).locator('ion-title')).toHaveText('Unbilled GR Report');
+    await expect(list(page).locator('.period-button')).toHaveCount(0);
+    const rows = unbilledGrRows(today);
+    const name = String(rows[0]['custname']);
+    const packages = (list: typeof rows) => list.reduce((sum, r) => sum + (Number(r['pckgs']) || 0), 0);
+    await expect(list(page).locator('.table-footer .cell').nth(5)).toHaveText(String(packages(rows)));
+    await list(page).locator('ion-searchbar input').fill(name.slice(0, 6).toLowerCase());
+    const found = rows.filter((r) =>
+      ['custname', 'origin', 'destination', 'grno', 'deliverystatus'].some((f) =>
+        String(r[f] ?? '\u0000')
+          .toLowerCase()
+          .includes(name.slice(0, 6).toLowerCase()),
+      ),
+    );
+    await expect(list(page).locator('.table-footer .cell').nth(5)).toHaveText(String(packages(found)));
   });
 
   test('despatch details: the picker at once, the rows without the login, the export opens its address', async ({
