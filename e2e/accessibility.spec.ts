@@ -121,7 +121,7 @@ test.describe('accessibility', () => {
 
   test('the credit pie tells its figures to a screen reader and shows them on request', async ({ page }) => {
     await signInAsCustomer(page);
-    const pie = page.locator('app-credit-pie');
+    const pie = page.locator('app-home app-pie-chart');
     await expect(
       pie.getByRole('img', { name: /^CREDIT LIMITS: CONSUMED \d+(\.\d+)?, AVAILABLE \d+/ }),
     ).toBeVisible();

@@ -133,8 +133,10 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
 }
 
 /** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
-export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator): Promise<void> {
-  await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
+export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator | null): Promise<void> {
+  // No button given: the list screen's; null: the picker is open already.
+  if (button !== null)
+    await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
   const picker = page.locator('app-period-selection');
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
   const [y, m, d] = isoDay.split('-').map(Number);

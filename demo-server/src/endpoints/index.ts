@@ -8,6 +8,7 @@ import { exportDocumentEndpoints } from './export-documents';
 import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
 import { pickupEndpoints } from './pickup';
+import { misSummaryEndpoints } from './mis-summaries';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
@@ -33,6 +34,7 @@ export const ENDPOINTS: Endpoint[] = [
   ...supportEndpoints,
   ...documentEndpoints,
   ...billPdfEndpoints,
+  ...misSummaryEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

@@ -20,3 +20,4 @@ export * from './poe';
 export * from './export-documents';
 export * from './receipts';
 export * from './documents';
+export * from './mis-summaries';

@@ -246,6 +246,8 @@ export class ReportListPage implements OnInit {
     const outcome = await this.reads.load(() => this._api.get(request.endpoint, request.params));
     if (!outcome) return;
     if (outcome.kind === 'rows') {
+      const tables = outcome.data as unknown as Record<string, unknown>;
+      for (const table of source.forget ?? []) delete tables[table];
       const rows = source.keep ? outcome.rows.filter(source.keep) : outcome.rows;
       this.resultList.set(rows);
       this.filterList.set(rows);
