@@ -1,17 +1,15 @@
 import { Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { PeriodRecord } from '../../models';
 import { displayDate, toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
@@ -23,18 +21,7 @@ let instances = 0;
   selector: 'app-period-selection',
   templateUrl: './period-selection.page.html',
   styleUrl: './period-selection.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonText,
-    IonIcon,
-    IonButton,
-    IonPopover,
-    IonDatetime,
-  ],
+  imports: [SheetHeaderComponent, IonContent, IonItem, IonText, IonIcon, IonButton, IonPopover, IonDatetime],
 })
 export class PeriodSelectionPage {
   private readonly modals = inject(ModalController);
