@@ -142,3 +142,31 @@ test.describe('sheets', () => {
     });
   }
 });
+
+test('the period picker opens the start calendar above its field and the end one below, both centred', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await page.locator('app-home').getByRole('button', { name: 'Choose period' }).click();
+  await openedSheet(page, 'Period Selection');
+  for (const [field, above] of [
+    ['.period-from', true],
+    ['.period-to', false],
+  ] as const) {
+    const trigger = page.locator(`app-period-selection ${field}`);
+    await trigger.click();
+    const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
+    await expect(calendar).toBeVisible();
+    const [f, c] = [(await trigger.boundingBox())!, (await calendar.boundingBox())!];
+    if (above) expect(c.y + c.height).toBeLessThanOrEqual(f.y + 1);
+    else expect(c.y).toBeGreaterThanOrEqual(f.y + f.height - 1);
+    // Centred on the field unless the screen's edge holds it back.
+    const shift = Math.abs(c.x + c.width / 2 - (f.x + f.width / 2));
+    const heldBack = c.x <= 12 || c.x + c.width >= 390 - 12;
+    expect(shift < 2 || heldBack).toBe(true);
+    expect(c.y).toBeGreaterThanOrEqual(0);
+    expect(c.y + c.height).toBeLessThanOrEqual(844);
+    await page.keyboard.press('Escape');
+    await expect(calendar).toHaveCount(0);
+  }
+});

@@ -15,6 +15,8 @@ import { displayDate, toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
 
 let instances = 0;
+/** About the height of a month calendar in a popover, with its gap to the field. */
+const CALENDAR_HEIGHT = 350;
 
 /** The period picker: two days, both today when it opens; "Select" hands them back. */
 @Component({
@@ -30,11 +32,11 @@ export class PeriodSelectionPage {
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(this.fromDate());
   private readonly instance = ++instances;
-  /** The two fields; a calendar opens below each (above the first there is no room on a phone). */
+  /** The two fields; the start's calendar opens above its field, the end's below, both centred. */
   readonly fields = [
-    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}` },
-    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}` },
-  ];
+    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}`, side: 'top' },
+    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}`, side: 'bottom' },
+  ] as const;
 
   constructor() {
     addIcons({ calendarOutline });
@@ -47,6 +49,18 @@ export class PeriodSelectionPage {
   /** The day the calendar opens at: the field's day in the phone's time zone. */
   calendarDay(iso: string): string {
     return toServerDate(iso);
+  }
+
+  /**
+   * Points a field's calendar to its side of the field; one meant to open above goes below when
+   * the screen has no room above (cut off at the top it could not be used; below, the popover
+   * turns upward by itself).
+   */
+  aim(event: Event, side: 'top' | 'bottom'): void {
+    const field = event.currentTarget as HTMLElement;
+    const popover = field.nextElementSibling as (HTMLElement & { side?: string }) | null;
+    if (popover?.tagName !== 'ION-POPOVER') return;
+    popover.side = side === 'top' && field.getBoundingClientRect().top < CALENDAR_HEIGHT ? 'bottom' : side;
   }
 
   submit(): void {
