@@ -41,7 +41,8 @@ describe('branch filter keys', () => {
   it.each([
     [null, 'NOT AVAILABLE'],
     [undefined, 'NOT AVAILABLE'],
-    ['  ', 'NOT AVAILABLE'],
+    ['', ''],
+    ['  ', '  '],
     ['9810012345', '9810012345'],
   ])('a contact detail %j shows as %j', (value, shown) => {
     expect(contactDetail(value)).toBe(shown);
