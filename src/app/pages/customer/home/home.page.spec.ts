@@ -7,7 +7,7 @@ import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
-import { HomePage, REFRESH_CLOSE_MS } from './home.page';
+import { HomePage } from './home.page';
 
 function ok(table: object[], table1?: object[]): unknown {
   return {
@@ -253,7 +253,7 @@ describe('HomePage', () => {
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
     expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
-    vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
+    vi.advanceTimersByTime(1999);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);
