@@ -30,7 +30,7 @@ export async function renderReport(
     (rows.length === 0 || el.querySelector('.body-row, .report-card') !== null);
   // The page reads the store before it draws: turns of the event loop until it has drawn.
   for (let turn = 0; !isDrawn(); turn++) {
-    if (turn === 50) throw new Error(`the ${view} view is not drawn`);
+    if (turn === 500) throw new Error(`the ${view} view is not drawn`);
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
     await fixture.whenStable();

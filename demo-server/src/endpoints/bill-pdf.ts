@@ -1,0 +1,42 @@
+import { Endpoint } from '../contract';
+import { fail, json, text } from '../envelope';
+import { COMPANIES } from '../fixtures/companies';
+import {
+  DECLINED_BILL as REGISTER_DECLINED_BILL,
+  DECLINED_BILL_TEXT as REGISTER_DECLINED_TEXT,
+} from '../fixtures/accounts';
+import { BILL_PDF, DECLINED_BILL, DECLINED_BILL_TEXT } from '../fixtures/documents';
+import { SESSIONS } from '../fixtures/users';
+
+/** The bills whose PDF is declined, with the server's text: one of the document list, one of the bill register. */
+const DECLINED: Record<string, string> = {
+  [DECLINED_BILL]: DECLINED_BILL_TEXT,
+  [REGISTER_DECLINED_BILL]: REGISTER_DECLINED_TEXT,
+};
+
+/** The bill PDF the document download and the bill register ask for. */
+export const billPdfEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    folder: 'API/ZyCustomerApp/',
+    name: 'PrintBookingBill',
+    keys: [
+      'prmconnstring',
+      'prmbillno',
+      'prmbilltype',
+      { name: 'prmisheader', fixed: 'Y' },
+      'prmusercode',
+      'prmsessionid',
+      { name: 'prmmenucode', fixed: 'YRAPP_GENERATEPDF' },
+    ],
+    handler: ({ prmconnstring, prmbillno, prmusercode, prmsessionid }) => {
+      if (!COMPANIES.some((c) => c.companyid === text(prmconnstring))) return fail('Company not found');
+      const user = SESSIONS.get(text(prmsessionid));
+      if (!user || text(user.row['usercode']) !== text(prmusercode)) return fail('Invalid Session');
+      if (text(prmbillno) === '') return fail('Bill number is required');
+      const declined = DECLINED[text(prmbillno)];
+      if (declined !== undefined) return json({ CommandStatus: 0, CommandMessage: declined, Message: '' });
+      return json({ CommandStatus: 1, CommandMessage: 'Success', Message: BILL_PDF });
+    },
+  },
+];
