@@ -616,13 +616,13 @@ describe('ReportListPage', () => {
         ticks: { heading: 'All Select', enabled: (row) => row['grno'] !== '5102' },
       });
       const { fixture, page, el } = await create(report);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
       expect(boxes().map((b) => b.disabled)).toEqual([false, true, false]);
       page.tick(ROWS[1], true);
       page.tickAll(true);
-      await settle(fixture);
+      await render(fixture);
       expect([...page.ticked()].map((r) => r['grno'])).toEqual(['5101', null]);
       expect(boxes().map((b) => b.checked)).toEqual([true, false, true]);
     });
