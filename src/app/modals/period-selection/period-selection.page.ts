@@ -9,14 +9,13 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { aimCalendar } from '../../component/calendar-popover/calendar-side';
 import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { PeriodRecord } from '../../models';
 import { displayDate, toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
 
 let instances = 0;
-/** About the height of a month calendar in a popover, with its gap to the field. */
-const CALENDAR_HEIGHT = 350;
 
 /** The period picker: two days, both today when it opens; "Select" hands them back. */
 @Component({
@@ -51,17 +50,7 @@ export class PeriodSelectionPage {
     return toServerDate(iso);
   }
 
-  /**
-   * Points a field's calendar to its side of the field; one meant to open above goes below when
-   * the screen has no room above (cut off at the top it could not be used; below, the popover
-   * turns upward by itself).
-   */
-  aim(event: Event, side: 'top' | 'bottom'): void {
-    const field = event.currentTarget as HTMLElement;
-    const popover = field.nextElementSibling as (HTMLElement & { side?: string }) | null;
-    if (popover?.tagName !== 'ION-POPOVER') return;
-    popover.side = side === 'top' && field.getBoundingClientRect().top < CALENDAR_HEIGHT ? 'bottom' : side;
-  }
+  readonly aim = aimCalendar;
 
   submit(): void {
     const period: PeriodRecord = { fromdate: this.fromDate(), todate: this.toDate() };
