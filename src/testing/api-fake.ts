@@ -44,6 +44,7 @@ export class FakeApi {
   private readonly answers = new Map<string, { list: Answer[]; from: number }>();
   private readonly queued: Answer[] = [];
   private readonly waiting: (ReturnType<typeof deferred> & { name: string })[] = [];
+  private holdingAll = false;
 
   /** Answers every later call of `name`; several answers are used one per call, the last repeating. */
   on(name: string, ...answers: Answer[]): this {
@@ -58,23 +59,25 @@ export class FakeApi {
   }
 
   /**
-   * Every later call of the named endpoints waits until the test answers it: `held(name)` lists
-   * the waiting replies, in call order, each with `resolve` and `reject`.
+   * Every later call of the named endpoints (of every endpoint without an answer of its own, when
+   * none is named) waits until the test answers it: `held(name)` lists the waiting replies, in call
+   * order, each with `resolve` and `reject`.
    */
   hold(...names: string[]): this {
-    for (const name of names) {
-      this.on(name, () => {
-        const reply = deferred();
-        this.waiting.push({ name, ...reply });
-        return reply.promise;
-      });
-    }
+    if (names.length === 0) this.holdingAll = true;
+    for (const name of names) this.on(name, () => this.wait(name));
     return this;
   }
 
-  /** The replies of one held endpoint, in call order. */
-  held(name: string): ReturnType<typeof deferred>[] {
-    return this.waiting.filter((w) => w.name === name);
+  /** The replies of one held endpoint (of all held calls, when none is named), in call order. */
+  held(name?: string): ReturnType<typeof deferred>[] {
+    return this.waiting.filter((w) => name === undefined || w.name === name);
+  }
+
+  private wait(name: string): Promise<unknown> {
+    const reply = deferred();
+    this.waiting.push({ name, ...reply });
+    return reply.promise;
   }
 
   /** Answers the coming calls of any endpoint, in call order, before the answers set with `on`. */
@@ -101,6 +104,7 @@ export class FakeApi {
 
   private answerOf(name: string): Answer {
     const set = this.answers.get(name);
+    if ((!set || set.list.length === 0) && this.holdingAll) return () => this.wait(name);
     if (!set || set.list.length === 0) return new ApiError(`no answer for ${name}`, 404);
     const index = Math.max(0, this.callsTo(name).length - 1 - set.from);
     return set.list[Math.min(index, set.list.length - 1)];

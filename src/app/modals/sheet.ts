@@ -1,13 +1,28 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+/** What a sheet may add to the common form: its own styling class. */
+export interface SheetOptions {
+  cssClass?: string;
+}
+
 /**
- * Opens a full-height sheet with no inputs and resolves with what it hands back as it starts to
- * close; a downward swipe, its close control or the back button hand back nothing.
+ * Opens a full-height sheet over the current screen (over the top-most sheet, when one is open)
+ * with no inputs, and resolves with what it hands back as it starts to close; a downward swipe,
+ * its close control or the back button hand back nothing.
  */
-export async function openSheet(modals: ModalController, component: Type<unknown>): Promise<unknown> {
-  // Breakpoints give the swipe-to-close in both platform styles.
-  const modal = await modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
+export async function openSheet(
+  modals: ModalController,
+  component: Type<unknown>,
+  options: SheetOptions = {},
+): Promise<unknown> {
+  // Breakpoints give the swipe-to-close in both platform styles; a card modal swipes on iOS only.
+  const modal = await modals.create({
+    component,
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    ...options,
+  });
   await modal.present();
   const { data } = await modal.onWillDismiss();
   return data;

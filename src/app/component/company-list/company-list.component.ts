@@ -2,7 +2,6 @@ import { Component, inject, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonImg } from '@ionic/angular/ion-img';
 import { CompanyListRow, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { readChannel } from '../../services/calls/checked-read';
@@ -18,7 +17,14 @@ import { cardColour, companyListRequest } from './company-list';
       @for (company of companyList(); track company.companyid) {
         <ion-card class="company" [style.background]="colour(company)">
           <ion-card-content>
-            <ion-img class="logo" [src]="company.logopath ?? ''" [alt]="company.compname + ' logo'" />
+            <img
+              class="logo"
+              [src]="company.logopath ?? ''"
+              [alt]="company.compname + ' logo'"
+              width="56"
+              height="56"
+              loading="lazy"
+            />
             <h2 class="name">{{ company.compname }}</h2>
             <ion-button class="select" fill="outline" (click)="selected.emit(company)">Select</ion-button>
           </ion-card-content>
@@ -37,6 +43,7 @@ import { cardColour, companyListRequest } from './company-list';
         width: 56px;
         height: 56px;
         flex: none;
+        object-fit: contain;
       }
       .name {
         flex: 1;
@@ -53,7 +60,7 @@ import { cardColour, companyListRequest } from './company-list';
       }
     `,
   ],
-  imports: [IonCard, IonCardContent, IonImg, IonButton, ScreenStateComponent],
+  imports: [IonCard, IonCardContent, IonButton, ScreenStateComponent],
 })
 export class CompanyListComponent {
   private readonly _api = inject(ApiService);

@@ -1,20 +1,15 @@
-import { NOT_AVAILABLE } from '../../services/utils/values';
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
 import { Row, RowValue } from '../../models';
 import { displayDate } from '../../services/utils/dates';
+import { NOT_AVAILABLE, isPresent, orFallback, shownText } from '../../services/utils/values';
 import { ShownValue, ValueOf } from './report-descriptor';
 
 const LOCALE = 'en-US';
 export const DEFAULT_CURRENCY = 'INR';
-export { NOT_AVAILABLE } from '../../services/utils/values';
+export { NOT_AVAILABLE, isPresent, shownText as asText } from '../../services/utils/values';
 
 export function valueOf(row: Row, value: ValueOf): RowValue {
   return typeof value === 'string' ? row?.[value] : value(row);
-}
-
-/** Absent or null shows as empty text; everything else as sent. */
-export function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** A number, or a text that is wholly a number ("1250.5", " 12 "); nothing else. */
@@ -48,14 +43,9 @@ export function yesNo(value: RowValue): string {
   return value === 'Y' ? 'YES' : 'NO';
 }
 
-/** Present means not absent and not null: an empty text counts as present. */
-export function isPresent(value: RowValue): boolean {
-  return value !== null && value !== undefined;
-}
-
 export function shown(row: Row, spec: ShownValue, currency: string | null | undefined): string {
   const raw = valueOf(row, spec.value);
-  if ((raw === null || raw === undefined) && spec.fallback !== undefined) return spec.fallback;
+  if (!isPresent(raw) && spec.fallback !== undefined) return spec.fallback;
   if (raw === '' && spec.emptyFallback !== undefined) return spec.emptyFallback;
   switch (spec.format) {
     case 'money':
@@ -63,14 +53,13 @@ export function shown(row: Row, spec: ShownValue, currency: string | null | unde
     case 'date':
       return displayDate(raw);
     default:
-      return asText(raw);
+      return shownText(raw);
   }
 }
 
 /** The card's key: the value, or the fallback ("NOT AVAILABLE") when absent or null. */
 export function cardKey(row: Row, field: string, fallback = NOT_AVAILABLE): string {
-  const value = row?.[field];
-  return value === null || value === undefined ? fallback : String(value);
+  return orFallback(row?.[field], fallback);
 }
 
 /**

@@ -1,29 +1,18 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { PeriodRecord, Row, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
-import { ApiError, ApiService } from '../../services/api/api.service';
+import { ApiError } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
+import { FakeApi, deferred, provideFakeApi } from '../../../testing/api-fake';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { ReportContext, ReportDescriptor } from './report-descriptor';
 import { ReportListPage, SEARCH_WAIT_MS } from './report-list.page';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const reply = (table: Row[]) => ({ CommandStatus: 1, DataSet: JSON.stringify({ Table: table }) });
 
@@ -61,17 +50,10 @@ function descriptor(over: Partial<ReportDescriptor> = {}): ReportDescriptor {
   };
 }
 
-/**
- * Lets every pending promise (store reads, replies) run: one turn of the event loop, on the real
- * timer even while a test fakes the timers.
- */
-const macrotask = globalThis.setTimeout.bind(globalThis);
-const tick = () => new Promise<void>((resolve) => macrotask(resolve, 0));
-
 describe('ReportListPage', () => {
   let overlays: FakeOverlays;
-  let calls: { endpoint: string; params: Record<string, unknown>; reply: Deferred<unknown> }[];
-  let periods: Deferred<PeriodRecord | undefined>[];
+  let api: FakeApi;
+  let periods: ReturnType<typeof deferred<PeriodRecord | undefined>>[];
   let order: string[];
 
   async function create(
@@ -79,21 +61,15 @@ describe('ReportListPage', () => {
     viewType: string | null = 'list',
     session: SessionRecord = { custcode: 'C1001' },
   ) {
+    const fake = provideFakeApi();
+    api = fake.api.hold();
+    const held = api.get;
+    api.get = (url, params) => (order.push('load'), held(url, params));
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
         ...overlays.providers,
-        {
-          provide: ApiService,
-          useValue: {
-            get: (endpoint: string, params: Record<string, unknown>) => {
-              const d = deferred<unknown>();
-              calls.push({ endpoint, params, reply: d });
-              order.push('load');
-              return d.promise;
-            },
-          },
-        },
+        fake.provider,
         {
           provide: PeriodPicker,
           useValue: {
@@ -109,24 +85,32 @@ describe('ReportListPage', () => {
     const storage = TestBed.inject(StorageService);
     // Created first, so that its own session read is not counted as the screen's.
     TestBed.inject(UtilsService);
-    await tick();
+    await settle();
     await TestBed.inject(SessionService).write(session);
     if (viewType !== null) await storage.set('viewType', viewType);
     const realGet = storage.get.bind(storage);
     vi.spyOn(storage, 'get').mockImplementation((key) => (order.push(key), realGet(key)));
     const fixture = TestBed.createComponent(ReportListPage);
     fixture.componentRef.setInput('report', report);
-    await settle(fixture);
+    await render(fixture);
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  /** Lets replies, signals and the virtual scroller's own render passes run. */
-  async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-    for (let i = 0; i < 3; i++) {
-      await tick();
+  /**
+   * Lets replies and signals settle and draws the screen until it stands still (the virtual
+   * scroller measures its rows and then draws again).
+   */
+  async function render(fixture: ComponentFixture<unknown>) {
+    let drawn: string | undefined;
+    for (let pass = 0; pass < 20; pass++) {
+      await settle();
       fixture.detectChanges();
       await fixture.whenStable();
+      const now = (fixture.nativeElement as HTMLElement).innerHTML;
+      if (now === drawn) return;
+      drawn = now;
     }
+    throw new Error('the screen keeps changing');
   }
 
   const texts = (el: HTMLElement, selector: string) =>
@@ -136,7 +120,6 @@ describe('ReportListPage', () => {
 
   beforeEach(() => {
     overlays = fakeOverlays();
-    calls = [];
     periods = [];
     order = [];
   });
@@ -145,9 +128,9 @@ describe('ReportListPage', () => {
     const before = Date.now();
     const { page } = await create();
     expect(order).toEqual(['zycustApp', 'viewType', 'load']);
-    expect(calls[0].endpoint).toBe('MIS');
-    expect(calls[0].params['prmcustcode']).toBe('C1001');
-    expect(calls[0].params['prmfromdt']).toBe(calls[0].params['prmtodt']);
+    expect(api.calls[0].name).toBe('MIS');
+    expect(api.calls[0].params['prmcustcode']).toBe('C1001');
+    expect(api.calls[0].params['prmfromdt']).toBe(api.calls[0].params['prmtodt']);
     expect(Date.parse(page.fromDate)).toBeGreaterThanOrEqual(before - 1);
     expect(page.loading()).toBe(true);
   });
@@ -155,8 +138,8 @@ describe('ReportListPage', () => {
   it('shows the rows with S#, the key and the footer totals over the shown rows', async () => {
     const { fixture, el } = await create();
     expect(el.querySelector('ion-spinner')).not.toBeNull();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     expect(el.querySelector('ion-spinner')).toBeNull();
     expect(texts(el, '.table-heading .cell')).toEqual(['S#', 'GR#', 'Origin', 'Packages', 'Freight']);
     expect(bodyRows(el)).toEqual([
@@ -169,8 +152,8 @@ describe('ReportListPage', () => {
 
   it('searches 500 ms after the last keystroke, from all rows, numbering S# afresh', async () => {
     const { fixture, page, el } = await create();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     vi.useFakeTimers();
     try {
       page.onSearchInput('del');
@@ -180,7 +163,7 @@ describe('ReportListPage', () => {
       vi.advanceTimersByTime(SEARCH_WAIT_MS - 1);
       expect(page.filterList()).toHaveLength(3);
       vi.advanceTimersByTime(1);
-      await settle(fixture);
+      await render(fixture);
       expect(bodyRows(el).map((r) => r.slice(0, 3))).toEqual([
         ['1', '5102', 'DELHI'],
         ['2', '', 'NEW DELHI'],
@@ -189,7 +172,7 @@ describe('ReportListPage', () => {
 
       page.onSearchInput('mumbai');
       vi.advanceTimersByTime(SEARCH_WAIT_MS);
-      await settle(fixture);
+      await render(fixture);
       expect(bodyRows(el)).toEqual([]);
       expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '0', '₹0.00']);
 
@@ -209,18 +192,18 @@ describe('ReportListPage', () => {
       ...report,
       columns: [...report.columns, { heading: 'Action', value: 'pod', action }],
     });
-    calls[0].reply.resolve(
+    api.held()[0].resolve(
       reply([
         { grno: 'A1', origin: 'X' },
         { grno: 'B2', origin: 'Y', pod: 'Y' },
       ]),
     );
-    await settle(fixture);
+    await render(fixture);
     const buttons = () =>
       [...el.querySelectorAll('.body-row')].map((r) => r.querySelectorAll('.row-action').length);
     expect(buttons()).toEqual([0, 1]);
     page.getItems('b2');
-    await settle(fixture);
+    await render(fixture);
     expect(buttons()).toEqual([1]);
     (el.querySelector('.row-action') as HTMLElement).click();
     expect(ran.map((r) => r['grno'])).toEqual(['B2']);
@@ -229,34 +212,34 @@ describe('ReportListPage', () => {
 
   it('shows a rejected reply in the error view; an empty Table without a toast', async () => {
     const { fixture, page, el } = await create();
-    calls[0].reply.resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
-    await settle(fixture);
+    api.held()[0].resolve({ CommandStatus: 1, DataSet: JSON.stringify({ Table: [] }) });
+    await render(fixture);
     expect(page.isError()).toBe(true);
     expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
     expect(overlays.toasts.created).toHaveLength(0);
 
     periods.length = 0;
     void page.periodSelection();
-    await tick();
+    await settle();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await tick();
+    await settle();
     expect(page.isError()).toBe(false);
-    calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
-    await settle(fixture);
+    api.held()[1].resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
+    await render(fixture);
     expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     expect(overlays.toasts.created.map((t) => t.options['message'])).toEqual(['Customer not found']);
   });
 
   it('keeps the last accepted rows after a transport failure and toasts its text', async () => {
     const { fixture, page, el } = await create();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     void page.periodSelection();
-    await tick();
+    await settle();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await tick();
-    calls[1].reply.reject(new ApiError('Unable to reach the server. Please check your connection.', 0));
-    await settle(fixture);
+    await settle();
+    api.held()[1].reject(new ApiError('Unable to reach the server. Please check your connection.', 0));
+    await render(fixture);
     expect(page.loading()).toBe(false);
     expect(page.isError()).toBe(false);
     expect(bodyRows(el)).toHaveLength(3);
@@ -267,34 +250,34 @@ describe('ReportListPage', () => {
 
   it('after a failed first load shows an empty table with zero totals', async () => {
     const { fixture, el } = await create();
-    calls[0].reply.reject(new ApiError('Server error 500', 500));
-    await settle(fixture);
+    api.held()[0].reject(new ApiError('Server error 500', 500));
+    await render(fixture);
     expect(bodyRows(el)).toEqual([]);
     expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '0', '₹0.00']);
   });
 
   it('reloads for a picked period and shows its rows unfiltered; nothing happens without one', async () => {
     const { fixture, page } = await create();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     page.onSearchInput('ludhiana');
     page.getItems('ludhiana');
     expect(page.filterList()).toHaveLength(1);
 
     void page.periodSelection();
-    await tick();
+    await settle();
     periods[0].resolve(undefined);
-    await tick();
-    expect(calls).toHaveLength(1);
+    await settle();
+    expect(api.calls).toHaveLength(1);
 
     void page.periodSelection();
-    await tick();
+    await settle();
     periods[1].resolve({ fromdate: '2024-09-10T12:00:00', todate: '2024-09-01T12:00:00' });
-    await tick();
-    expect(calls[1].params['prmfromdt']).toBe('2024-09-10T12:00:00');
-    expect(calls[1].params['prmtodt']).toBe('2024-09-01T12:00:00');
-    calls[1].reply.resolve(reply(ROWS.slice(0, 2)));
-    await settle(fixture);
+    await settle();
+    expect(api.calls[1].params['prmfromdt']).toBe('2024-09-10T12:00:00');
+    expect(api.calls[1].params['prmtodt']).toBe('2024-09-01T12:00:00');
+    api.held()[1].resolve(reply(ROWS.slice(0, 2)));
+    await render(fixture);
     expect(page.searchText()).toBe('ludhiana');
     expect(page.filterList()).toHaveLength(2);
   });
@@ -304,19 +287,19 @@ describe('ReportListPage', () => {
     ['the earlier period answering last', [1, 0]],
   ])('shows the rows of the period picked last (%s), without a stale toast', async (_name, answerOrder) => {
     const { fixture, page } = await create();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     for (const day of ['2024-09-01T12:00:00', '2024-09-05T12:00:00']) {
       void page.periodSelection();
-      await tick();
+      await settle();
       periods[periods.length - 1].resolve({ fromdate: day, todate: day });
-      await tick();
+      await settle();
     }
     const answers = [reply([{ grno: 'first' }]), reply([{ grno: 'second' }])];
     for (const i of answerOrder) {
-      if (i === 0) calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'stale' });
-      else calls[2].reply.resolve(answers[1]);
-      await settle(fixture);
+      if (i === 0) api.held()[1].resolve({ CommandStatus: 0, CommandMessage: 'stale' });
+      else api.held()[2].resolve(answers[1]);
+      await render(fixture);
     }
     expect(page.filterList()).toEqual([{ grno: 'second' }]);
     expect(page.loading()).toBe(false);
@@ -325,8 +308,8 @@ describe('ReportListPage', () => {
 
   it('a GR tap writes the number and "G", then opens tracking', async () => {
     const { fixture, el } = await create();
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     const utils = TestBed.inject(UtilsService);
     utils.documentType = 'D';
     (el.querySelectorAll('.body-row .gr-link')[1] as HTMLElement).click();
@@ -336,8 +319,8 @@ describe('ReportListPage', () => {
 
   it('a row-tap member opens tracking from any cell', async () => {
     const { fixture, el } = await create(descriptor({ key: { heading: 'GR#', field: 'grno', tap: 'row' } }));
-    calls[0].reply.resolve(reply(ROWS));
-    await settle(fixture);
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
     expect(el.querySelector('.gr-link')).toBeNull();
     (el.querySelectorAll('.body-row .cell')[2] as HTMLElement).click();
     expect(TestBed.inject(UtilsService).grNo).toBe('5101');
@@ -346,8 +329,8 @@ describe('ReportListPage', () => {
 
   it('shows cards for "grid", with "NOT AVAILABLE" for a missing key, the tap handing it on', async () => {
     const { fixture, el } = await create(descriptor(), 'grid');
-    calls[0].reply.resolve(reply([...ROWS].reverse()));
-    await settle(fixture);
+    api.held()[0].resolve(reply([...ROWS].reverse()));
+    await render(fixture);
     expect(el.querySelector('.report-table')).toBeNull();
     // Only the cards in view exist; the scroller adds the others as they come into view.
     expect(texts(el, '.card-key').slice(0, 2)).toEqual(['NOT AVAILABLE', '5102']);
@@ -363,17 +346,17 @@ describe('ReportListPage', () => {
     async (viewType) => {
       const { fixture, page, el } = await create(descriptor(), viewType);
       expect(el.querySelector('ion-spinner')).not.toBeNull();
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       expect(el.querySelector('.report-table, .card-list')).toBeNull();
       expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
 
       void page.periodSelection();
-      await tick();
+      await settle();
       periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-      await tick();
-      calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
-      await settle(fixture);
+      await settle();
+      api.held()[1].resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
+      await render(fixture);
       expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     },
   );
@@ -387,9 +370,9 @@ describe('ReportListPage', () => {
         source: { kind: 'hand-over', rows: () => rows },
       }),
     );
-    await settle(fixture);
+    await render(fixture);
     expect(order).toEqual(['viewType']);
-    expect(calls).toHaveLength(0);
+    expect(api.calls).toHaveLength(0);
     expect(page.title()).toBe('Delivered');
     expect(el.querySelector('.period-button')).toBeNull();
     expect(page.filterList()).toEqual(rows);
@@ -408,8 +391,8 @@ describe('ReportListPage', () => {
         'grid',
       );
       expect(order).toEqual(['zycustApp', 'load']);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       expect(headings(el)).toEqual(['S#', 'Origin', 'Consignment No.', 'Packages', 'Freight']);
       expect(bodyRows(el)[0]).toEqual(['1', 'LUDHIANA', '5101', '10', '₹100.50']);
       expect(el.querySelector('.body-row .key, .gr-link, .table-footer')).toBeNull();
@@ -420,28 +403,28 @@ describe('ReportListPage', () => {
     it('a cards-only member shows cards whatever "viewType" holds, without reading it', async () => {
       const { fixture, el } = await create(descriptor({ views: 'cards' }), 'list');
       expect(order).toEqual(['zycustApp', 'load']);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       expect(el.querySelector('.report-table')).toBeNull();
       expect(texts(el, '.card-key')[0]).toBe('5101');
     });
 
     it('opens the period picker at creation instead of a first load; dismissed, the table stays empty', async () => {
       const { fixture, page, el } = await create(descriptor({ start: 'pick', views: 'table' }));
-      expect(calls).toHaveLength(0);
+      expect(api.calls).toHaveLength(0);
       expect(periods).toHaveLength(1);
       periods[0].resolve(undefined);
-      await settle(fixture);
-      expect(calls).toHaveLength(0);
+      await render(fixture);
+      expect(api.calls).toHaveLength(0);
       expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
       expect(headings(el)[0]).toBe('S#');
       expect(bodyRows(el)).toEqual([]);
 
       void page.periodSelection();
-      await tick();
+      await settle();
       periods[1].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await tick();
-      expect(calls[0].params['prmfromdt']).toBe('2024-03-01T12:00:00');
+      await settle();
+      expect(api.calls[0].params['prmfromdt']).toBe('2024-03-01T12:00:00');
     });
 
     it('title-bar actions stand before the calendar and see the session and the current period', async () => {
@@ -452,14 +435,14 @@ describe('ReportListPage', () => {
           actions: [{ label: 'Export to Excel', icon: 'document-outline', run: (c) => seen.push(c) }],
         }),
       );
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       const buttons = [...el.querySelectorAll('ion-toolbar ion-buttons[slot="end"] ion-button')];
       expect(buttons.map((b) => b.className.split(' ')[0])).toEqual(['title-action', 'period-button']);
       void page.periodSelection();
-      await tick();
+      await settle();
       periods[0].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await tick();
+      await settle();
       (buttons[0] as HTMLElement).click();
       expect(seen).toEqual([
         { session: { custcode: 'C1001' }, fromDate: '2024-03-01T12:00:00', toDate: '2024-03-15T12:00:00' },
@@ -468,8 +451,8 @@ describe('ReportListPage', () => {
 
     it('"Total" stands under the column the member names', async () => {
       const { fixture, el } = await create(descriptor({ totalUnder: 'GR#' }));
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       expect(texts(el, '.table-footer .cell')).toEqual(['', 'Total', '', '15', '₹120.50']);
     });
 
@@ -484,15 +467,14 @@ describe('ReportListPage', () => {
       const report = descriptor({ rowColour: { background: 'colorcode', cards } });
       const bg = (e: Element) => (e as HTMLElement).style.getPropertyValue('--report-row-bg');
       const table = await create(report, 'list');
-      calls[0].reply.resolve(reply(rows));
-      await settle(table.fixture);
+      api.held()[0].resolve(reply(rows));
+      await render(table.fixture);
       expect([...table.el.querySelectorAll('.body-row')].map(bg)).toEqual(rowColours);
       TestBed.resetTestingModule();
-      calls = [];
       order = [];
       const grid = await create(report, 'grid');
-      calls[0].reply.resolve(reply(rows));
-      await settle(grid.fixture);
+      api.held()[0].resolve(reply(rows));
+      await render(grid.fixture);
       expect([...grid.el.querySelectorAll('.report-card')].map(bg)).toEqual(cardColours);
     });
 
@@ -516,13 +498,13 @@ describe('ReportListPage', () => {
         },
       });
       const { fixture, el } = await create(report, 'grid');
-      calls[0].reply.resolve(
+      api.held()[0].resolve(
         reply([
           { grno: 'LDH2400123', origin: 'ludhiana', imagepath: 'http://img/pod-123.png' },
           { grno: null, origin: 'delhi', imagepath: null },
         ]),
       );
-      await settle(fixture);
+      await render(fixture);
       const cards = [...el.querySelectorAll('.report-card')] as HTMLElement[];
       expect(texts(cards[0], '.pair-label')).toEqual(['GR#', 'GR TRACKING', 'ORIGIN', 'VIEW POD']);
       expect(texts(cards[0], '.pair-value')).toEqual(['LDH2400123', '', 'LUDHIANA', '']);
@@ -544,14 +526,14 @@ describe('ReportListPage', () => {
           source: { ...(descriptor().source as { kind: 'server' }), keep } as ReportDescriptor['source'],
         }),
       );
-      calls[0].reply.resolve(
+      api.held()[0].resolve(
         reply([
           { grno: '1', branchcode: 'LDH', freight: 10 },
           { grno: '2', branchcode: 'DEL', freight: 20 },
           { grno: '3', branchcode: 'LDH', freight: 30 },
         ]),
       );
-      await settle(fixture);
+      await render(fixture);
       expect(page.resultList().map((r) => r['grno'])).toEqual(['1', '3']);
       expect(texts(el, '.table-footer .cell').at(-1)).toBe('₹40.00');
       page.getItems('2');
@@ -562,8 +544,8 @@ describe('ReportListPage', () => {
       const { fixture, page, el } = await create(
         descriptor({ title: () => undefined, source: { kind: 'server', request: () => null } }),
       );
-      await settle(fixture);
-      expect(calls).toHaveLength(0);
+      await render(fixture);
+      expect(api.calls).toHaveLength(0);
       expect(page.title()).toBeUndefined();
       expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('');
       expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
@@ -577,8 +559,8 @@ describe('ReportListPage', () => {
         columns: [{ heading: 'GR#', value: 'GR_No', emptyFallback: 'NOT AVAILABLE', open: 'track' }],
       });
       const { fixture, el } = await create(report);
-      calls[0].reply.resolve(reply([{ mrno: 'MR1', GR_No: '' }]));
-      await settle(fixture);
+      api.held()[0].resolve(reply([{ mrno: 'MR1', GR_No: '' }]));
+      await render(fixture);
       expect(bodyRows(el)).toEqual([['1', 'MR1', 'NOT AVAILABLE']]);
       (el.querySelector('.body-row .gr-link') as HTMLElement).click();
       expect(TestBed.inject(UtilsService).grNo).toBe('');
@@ -592,8 +574,8 @@ describe('ReportListPage', () => {
           key: { heading: 'Bill#', field: 'billno', tap: 'cell', open: (row) => opened.push(row) },
         }),
       );
-      calls[0].reply.resolve(reply([{ billno: 'B-77' }]));
-      await settle(fixture);
+      api.held()[0].resolve(reply([{ billno: 'B-77' }]));
+      await render(fixture);
       (el.querySelector('.body-row .gr-link') as HTMLElement).click();
       expect(opened).toEqual([{ billno: 'B-77' }]);
       expect(overlays.nav.calls).toEqual([]);
@@ -607,23 +589,23 @@ describe('ReportListPage', () => {
         totalUnder: 'All Select',
       });
       const { fixture, page, el } = await create(report);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       expect(headings(el).slice(0, 3)).toEqual(['S#', 'All Select', 'Bill#']);
       expect(texts(el, '.table-footer .cell').slice(0, 2)).toEqual(['', 'Total']);
       const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
       boxes()[1].click();
       expect(heard).toEqual([['5102']]);
       page.getItems('delhi');
-      await settle(fixture);
+      await render(fixture);
       (el.querySelector('.tick-all') as HTMLInputElement).click();
-      await settle(fixture);
+      await render(fixture);
       expect(heard.at(-1)).toEqual(['5102', 'null']);
       expect(boxes().map((b) => b.checked)).toEqual([true, true]);
       (el.querySelector('.tick-all') as HTMLInputElement).click();
       expect(heard.at(-1)).toEqual([]);
       page.getItems('');
-      await settle(fixture);
+      await render(fixture);
       boxes()[0].click();
       // The hidden row was not unticked by the box over the shown ones; it was never ticked.
       expect(heard.at(-1)).toEqual(['5101']);
@@ -634,13 +616,13 @@ describe('ReportListPage', () => {
         ticks: { heading: 'All Select', enabled: (row) => row['grno'] !== '5102' },
       });
       const { fixture, page, el } = await create(report);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
       expect(boxes().map((b) => b.disabled)).toEqual([false, true, false]);
       page.tick(ROWS[1], true);
       page.tickAll(true);
-      await settle(fixture);
+      await render(fixture);
       expect([...page.ticked()].map((r) => r['grno'])).toEqual(['5101', null]);
       expect(boxes().map((b) => b.checked)).toEqual([true, false, true]);
     });
@@ -661,8 +643,8 @@ describe('ReportListPage', () => {
       const { fixture, page, el } = await create(
         descriptor({ searchPlaceholder: 'Search Token', searchFields: ['custname'] }),
       );
-      calls[0].reply.resolve(reply([{ grno: '1', custname: 'Oswal Woollen Mills' }, { grno: '2' }]));
-      await settle(fixture);
+      api.held()[0].resolve(reply([{ grno: '1', custname: 'Oswal Woollen Mills' }, { grno: '2' }]));
+      await render(fixture);
       const box = el.querySelector('ion-searchbar') as unknown as { placeholder: string };
       expect(box.placeholder).toBe('Search Token');
       page.getItems('oswal');
@@ -673,8 +655,8 @@ describe('ReportListPage', () => {
       const { fixture, el } = await create(
         descriptor({ key: { heading: 'Request ID', field: 'grno', tap: 'none', fixed: false, tag: true } }),
       );
-      calls[0].reply.resolve(reply(ROWS.slice(0, 1)));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS.slice(0, 1)));
+      await render(fixture);
       expect(el.querySelector('.body-row .key-tag')?.textContent?.trim()).toBe('5101');
       expect(el.querySelector('.body-row .gr-link')).toBeNull();
     });
@@ -688,15 +670,15 @@ describe('ReportListPage', () => {
         },
       });
       const { fixture, page } = await create(report);
-      calls[0].reply.resolve(reply(ROWS));
-      await settle(fixture);
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
       status = 'P';
       void page.reload();
       expect(page.filterList()).toEqual([]);
       expect(page.loading()).toBe(true);
-      expect(calls[1].params).toEqual({ prmstatus: 'P' });
-      calls[1].reply.resolve(reply(ROWS.slice(0, 1)));
-      await settle(fixture);
+      expect(api.calls[1].params).toEqual({ prmstatus: 'P' });
+      api.held()[1].resolve(reply(ROWS.slice(0, 1)));
+      await render(fixture);
       expect(page.filterList()).toEqual(ROWS.slice(0, 1));
     });
 
@@ -713,7 +695,7 @@ describe('ReportListPage', () => {
       }
       TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
       const fixture = TestBed.createComponent(MemberHostPage);
-      await settle(fixture);
+      await render(fixture);
       const el = fixture.nativeElement as HTMLElement;
       expect(el.querySelector('ion-header .status-tabs')?.textContent).toBe('All');
       const foot = el.querySelector('.payment-bar');

@@ -30,7 +30,7 @@ import { Row, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { readChannel } from '../../services/calls/checked-read';
 import { SessionService } from '../../services/session/session.service';
-import { StorageService } from '../../services/storage/storage.service';
+import { ViewPreference, ViewType } from '../../services/preferences/view-preference.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { ReportCellPipe } from './report-cell.pipe';
 import { ReportCellsDirective } from './report-cells.directive';
@@ -74,7 +74,7 @@ export { SEARCH_WAIT_MS } from './report-search';
 })
 export class ReportListPage implements OnInit {
   private readonly _api = inject(ApiService);
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -89,7 +89,8 @@ export class ReportListPage implements OnInit {
   readonly state = new ScreenState(false);
   readonly loading = this.state.loading.asReadonly();
   readonly isError = computed(() => this.state.error() !== null);
-  readonly viewType = signal<string | null | undefined>(undefined);
+  /** The stored choice; nothing usable stored draws no rows at all. */
+  readonly viewType = signal<ViewType | undefined>(undefined);
   readonly searchText = signal('');
   /** The ticked rows (members with tick boxes); a row keeps its tick while a search hides it. */
   readonly ticked = signal<ReadonlySet<Row>>(new Set());
@@ -211,7 +212,7 @@ export class ReportListPage implements OnInit {
     this.title.set(typeof title === 'function' ? title() : title);
     if (report.source.kind === 'server') this.session = await this.sessions.read();
     if ((report.views ?? 'preference') === 'preference') {
-      this.viewType.set(await this._storage.get<string>('viewType'));
+      this.viewType.set(await this.views.readChoice());
     }
     if (report.source.kind !== 'server') {
       const rows = [...report.source.rows()];

@@ -15,19 +15,23 @@ describe('PodViewer', () => {
     TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
     const utils = TestBed.inject(UtilsService);
     utils.grNo = 'earlier';
-    await TestBed.inject(PodViewer).viewPOD(row);
+    const closed = TestBed.inject(PodViewer).viewPOD(row);
+    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
     expect([utils.docImage, utils.grNo]).toEqual([image, grNo]);
     expect(overlays.modals.last?.options['component']).toBe(ViewImagePage);
-    expect(overlays.modals.last?.presented).toBe(true);
+    await overlays.modals.last?.dismiss();
+    await closed;
   });
 
   it('takes the picture from the field the member names', async () => {
-    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...fakeOverlays().providers] });
+    const overlays = fakeOverlays();
+    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
     const utils = TestBed.inject(UtilsService);
-    await TestBed.inject(PodViewer).viewPOD(
+    void TestBed.inject(PodViewer).viewPOD(
       { grno: 'DEL2400311', imagepath: 'http://img/del-311.png', podimagepath: 'http://img/other.png' },
       'imagepath',
     );
+    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
     expect([utils.docImage, utils.grNo]).toEqual(['http://img/del-311.png', 'DEL2400311']);
   });
 });

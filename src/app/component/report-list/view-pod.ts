@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { presentCardModal } from '../../modals/card-modal';
+import { openSheet } from '../../modals/sheet';
 import { ViewImagePage } from '../../modals/view-image/view-image.page';
 import { Row } from '../../models';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -17,6 +17,6 @@ export class PodViewer {
     const grno = row['grno'];
     this._utils.docImage = isPresent(image) ? String(image) : undefined;
     this._utils.grNo = isPresent(grno) ? String(grno) : undefined;
-    await presentCardModal(this.modals, ViewImagePage);
+    await openSheet(this.modals, ViewImagePage);
   }
 }

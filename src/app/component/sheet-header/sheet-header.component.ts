@@ -13,7 +13,8 @@ import { inSheet } from '../../modals/sheet';
 
 /**
  * A sheet's title bar with its close control: the sheet closes handing back nothing (opened by
- * its route instead, the control goes back). Further toolbars are projected below it.
+ * its route instead, the control goes back). Buttons marked `sheetAction` stand before the close
+ * control; further toolbars are projected below the title bar.
  */
 @Component({
   selector: 'app-sheet-header',
@@ -24,6 +25,7 @@ import { inSheet } from '../../modals/sheet';
           title()
         }}</ion-title>
         <ion-buttons slot="end">
+          <ng-content select="[sheetAction]" />
           <ion-button class="close-button" aria-label="Close" (click)="close()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true" />
           </ion-button>

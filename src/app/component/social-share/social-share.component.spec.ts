@@ -11,7 +11,10 @@ import {
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
-import { SHARE_SUBJECT, SHARE_TEXT, SocialShareComponent } from './social-share.component';
+import { SocialShareComponent } from './social-share.component';
+
+const SHARE_TEXT =
+  'You can download Tavik Group app from playstore or use this link to download the app. Thank you';
 
 const SAVED = 'file:///external/Tavik Freight Carriers/bill.pdf';
 
@@ -87,7 +90,7 @@ describe('SocialShareComponent', () => {
     await sheet.shareVia(environment.socialShareOption[4]);
     expect(channels.shared).toEqual([]);
     expect(email.drafts).toEqual([
-      { to: [''], cc: [], bcc: [], subject: SHARE_SUBJECT, body: SHARE_TEXT, attachments: [SAVED] },
+      { to: [''], cc: [], bcc: [], subject: 'Download Apps', body: SHARE_TEXT, attachments: [SAVED] },
     ]);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { ScreenState } from '../../component/screen-state/screen-state';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
 import { BranchContactRow } from '../../models';
 import { PhoneDialler } from '../../platform';
@@ -28,9 +27,8 @@ export const SEARCH_DELAY_MS = 500;
   templateUrl: './contacts-details-list.page.html',
   styleUrl: './contacts-details-list.page.scss',
   imports: [
-    IonHeader,
+    SheetHeaderComponent,
     IonToolbar,
-    IonTitle,
     IonSearchbar,
     IonContent,
     IonCard,

@@ -1,17 +1,16 @@
 import { Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { aimCalendar } from '../../component/calendar-popover/calendar-side';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { PeriodRecord } from '../../models';
 import { displayDate, toServerDate } from '../../services/utils/dates';
 import { pickedDay } from './period-dates';
@@ -23,18 +22,7 @@ let instances = 0;
   selector: 'app-period-selection',
   templateUrl: './period-selection.page.html',
   styleUrl: './period-selection.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonText,
-    IonIcon,
-    IonButton,
-    IonPopover,
-    IonDatetime,
-  ],
+  imports: [SheetHeaderComponent, IonContent, IonItem, IonText, IonIcon, IonButton, IonPopover, IonDatetime],
 })
 export class PeriodSelectionPage {
   private readonly modals = inject(ModalController);
@@ -43,11 +31,11 @@ export class PeriodSelectionPage {
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(this.fromDate());
   private readonly instance = ++instances;
-  /** The two fields; a calendar opens below each (above the first there is no room on a phone). */
+  /** The two fields; the start's calendar opens above its field, the end's below, both centred. */
   readonly fields = [
-    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}` },
-    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}` },
-  ];
+    { name: 'from', label: 'From Date', day: this.fromDate, id: `period-from-${this.instance}`, side: 'top' },
+    { name: 'to', label: 'To Date', day: this.toDate, id: `period-to-${this.instance}`, side: 'bottom' },
+  ] as const;
 
   constructor() {
     addIcons({ calendarOutline });
@@ -61,6 +49,8 @@ export class PeriodSelectionPage {
   calendarDay(iso: string): string {
     return toServerDate(iso);
   }
+
+  readonly aim = aimCalendar;
 
   submit(): void {
     const period: PeriodRecord = { fromdate: this.fromDate(), todate: this.toDate() };

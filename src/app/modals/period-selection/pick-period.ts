@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PeriodRecord } from '../../models';
+import { openSheet } from '../sheet';
 
 /** A picker result with two readable date-time texts; anything else leaves the period as it is. */
 export function isPeriodRecord(data: unknown): data is PeriodRecord {
@@ -17,15 +18,7 @@ export class PeriodPicker {
   async pickPeriod(): Promise<PeriodRecord | undefined> {
     // Loaded on first use: the calendar stays out of the bundle of the screens that open it.
     const { PeriodSelectionPage } = await import('./period-selection.page');
-    // A sheet that fills the screen: a downward swipe closes it in either platform style.
-    const modal = await this.modals.create({
-      component: PeriodSelectionPage,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      cssClass: 'period-selection-modal',
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<PeriodRecord>();
+    const data = await openSheet(this.modals, PeriodSelectionPage, { cssClass: 'period-selection-modal' });
     return isPeriodRecord(data) ? data : undefined;
   }
 }

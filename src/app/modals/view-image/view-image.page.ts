@@ -1,29 +1,21 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { UtilsService } from '../../services/utils/utils.service';
 
-/** One consignment picture under its GR number; opened as a card sheet that a swipe closes. */
+/** One consignment picture under its GR number; opened as a sheet that a swipe, its close control or back closes. */
 @Component({
   selector: 'app-view-image',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title class="ion-text-center">View Images</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Share picture" (click)="downloadDocImage()">
-            <ion-icon slot="icon-only" name="share-social-outline" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-sheet-header title="View Images" [centred]="true">
+      <ion-button sheetAction aria-label="Share picture" (click)="downloadDocImage()">
+        <ion-icon slot="icon-only" name="share-social-outline" aria-hidden="true" />
+      </ion-button>
+    </app-sheet-header>
     <ion-content>
       <div class="caption">
         <p>GR#</p>
@@ -62,7 +54,7 @@ import { UtilsService } from '../../services/utils/utils.service';
       }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [SheetHeaderComponent, IonButton, IonIcon, IonContent],
 })
 export class ViewImagePage {
   readonly _utils = inject(UtilsService);

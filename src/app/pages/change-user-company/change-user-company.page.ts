@@ -6,7 +6,7 @@ import { SessionService } from '../../services/session/session.service';
 /** The change of company: company selection's cards, opened as a sheet from the profile. */
 @Component({
   selector: 'app-change-user-company',
-  template: '<app-company-screen (selected)="compSelection($event)" />',
+  template: '<app-company-screen [sheet]="true" (selected)="compSelection($event)" />',
   imports: [CompanyScreenComponent],
 })
 export class ChangeUserCompanyPage {

@@ -25,6 +25,19 @@ function signInReply(row: object, table1?: object[]): ReplyEnvelope {
   };
 }
 
+/** The sign-in body for "demo" / "demo@123" on 3 September 2024, its keys in the order sent. */
+const LOGIN_BODY: [string, unknown][] = [
+  ['prmcompanyid', '26498131'],
+  ['prmusername', 'demo'],
+  ['prmpassword', 'demo@123'],
+  ['prmappname', 'TAVIK CUSTOMER APP'],
+  ['prmappversion', '0.0.13'],
+  ['prmappversiondt', '2024-09-03'],
+  ['prmimeino', 'test-device-id'],
+  ['prmdevicedt', '2024-09-03'],
+  ['prmfbtoken', '00'],
+];
+
 describe('LoginWithPasswordPage', () => {
   let overlays: FakeOverlays;
   let storage: StorageService;
@@ -108,6 +121,23 @@ describe('LoginWithPasswordPage', () => {
     await page.userLogin();
     expect(toasts()).toEqual([text]);
     expect(api.calls).toEqual([]);
+  });
+
+  it('posts "LoginV2" with the keys in their order and the local date of the device', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 8, 3, 23, 30));
+    try {
+      api.on('LoginV2', signInReply(ROW, []));
+      const page = await create();
+      page.userName = 'demo';
+      page.passWord = 'demo@123';
+      await page.userLogin();
+      const call = api.callsTo('LoginV2')[0];
+      expect(call.method).toBe('POST');
+      expect(call.keys.map((k) => [k, call.params[k]])).toEqual(LOGIN_BODY);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonImg } from '@ionic/angular/ion-img';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -31,7 +30,6 @@ import { buildLoginRequest } from './login-request';
     IonContent,
     IonFooter,
     IonSpinner,
-    IonImg,
     IonItem,
     IonInput,
     IonCheckbox,

@@ -8,7 +8,7 @@ import { ApiError } from '../../services/api/api.service';
 import { FakeApi, deferred, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { menuIconUrl, menuSections } from './menu-sections';
-import { MenusPage, REFRESH_INDICATOR_MS } from './menus.page';
+import { MenusPage } from './menus.page';
 
 function item(modulename: string, menuname: string, appactivity = 'booking-report'): MenuItem {
   return { modulename, menuname, appactivity };
@@ -145,7 +145,7 @@ describe('MenusPage', () => {
       page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
       expect(menuCalls()).toHaveLength(2);
       expect(menuCalls()[1].params).toEqual({ prmcompanyid: '1001', prmregistrationid: 0 });
-      vi.advanceTimersByTime(REFRESH_INDICATOR_MS - 1);
+      vi.advanceTimersByTime(1999);
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(complete).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
-import { buildLoginRequest } from '../login-with-password/login-request';
 import { RegistrationPage } from './registration.page';
 
 function reply(...rows: object[]) {
@@ -290,9 +289,18 @@ describe('RegistrationPage', () => {
       await settle();
       await overlays.alerts.last!.tap('Login Now');
       await settle();
-      expect(api.lastParams('LoginV2')).toEqual(
-        buildLoginRequest('9812345678', 'Secret@12', 'test-device-id', new Date(2024, 8, 3, 10, 0)),
-      );
+      const login = api.callsTo('LoginV2')[0];
+      expect(login.keys.map((k) => [k, login.params[k]])).toEqual([
+        ['prmcompanyid', '26498131'],
+        ['prmusername', '9812345678'],
+        ['prmpassword', 'Secret@12'],
+        ['prmappname', 'TAVIK CUSTOMER APP'],
+        ['prmappversion', '0.0.13'],
+        ['prmappversiondt', '2024-09-03'],
+        ['prmimeino', 'test-device-id'],
+        ['prmdevicedt', '2024-09-03'],
+        ['prmfbtoken', '00'],
+      ]);
       vi.useRealTimers();
       const session = TestBed.inject(SessionService);
       expect(await session.read()).toEqual({ custcode: 'C2001', guest: 'N', islogin: false });

@@ -5,7 +5,36 @@ import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, settle } from '../../../testing/overlays';
 import { SettingPage } from './setting.page';
-import { THEME_OPTIONS } from './theme-options';
+
+/** The swatches as the settings screen offers them, in order: theme name and colour. */
+const THEMES: readonly [string, string][] = [
+  ['default', '#126cb7'],
+  ['black', '#000000'],
+  ['green', '#0d6b01'],
+  ['red', '#bf0404'],
+  ['orange', '#f24602'],
+  ['megenta', '#e80535'],
+  ['plum', '#0283db'],
+  ['blue', '#5e04d6'],
+  ['brown', '#61351b'],
+  ['seagreen', '#03664f'],
+  ['maroon', '#660101'],
+  ['darkblue', '#15134d'],
+  ['darkpink', '#850c77'],
+  ['theme15', '#826d01'],
+  ['theme16', '#018c85'],
+  ['theme17', '#483A6F'],
+  ['theme18', '#0c343d'],
+  ['theme19', '#a64d79'],
+  ['theme20', '#20124d'],
+  ['theme21', '#e47862'],
+];
+
+/** "#rrggbb" as the browser writes a style colour back. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 describe('SettingPage', () => {
   let storage: StorageService;
@@ -63,13 +92,14 @@ describe('SettingPage', () => {
   });
 
   it('shows twenty swatches in order with one check mark, which follows the chosen theme', async () => {
-    const { fixture, page, el } = await open();
-    const names = () => [...el.querySelectorAll('.swatch')].map((s) => s.getAttribute('aria-label'));
-    const marked = () =>
-      [...el.querySelectorAll('.swatch')].flatMap((s, i) => (s.querySelector('ion-icon') ? [i] : []));
-    expect(names()).toEqual(THEME_OPTIONS.map((t) => t.name));
+    const { fixture, el } = await open();
+    const swatches = () => [...el.querySelectorAll<HTMLElement>('.swatch')];
+    const marked = () => swatches().flatMap((s, i) => (s.querySelector('ion-icon') ? [i] : []));
+    expect(swatches().map((s) => [s.getAttribute('aria-label'), s.style.background])).toEqual(
+      THEMES.map(([name, colour]) => [name, rgb(colour)]),
+    );
     expect(marked()).toEqual([0]);
-    page.changeAppTheme(THEME_OPTIONS.find((t) => t.name === 'theme17')!);
+    swatches()[15].click();
     await settle();
     await fixture.whenStable();
     expect(utils.appTheme).toBe('theme17');
@@ -116,7 +146,7 @@ describe('SettingPage', () => {
     const { page } = await open({ THEME: 'green' });
     plain.failNext = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.changeAppTheme(THEME_OPTIONS[3]);
+    page.changeAppTheme(page.colors[3]);
     await settle();
     expect(utils.appTheme).toBe('red');
     expect(stored('THEME')).toBe('green');

@@ -84,8 +84,17 @@ describe('AlertService', () => {
     await expect(alerts.alertDismiss()).resolves.toBeUndefined();
   });
 
-  it('uses the fake stores', () => {
-    expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(FakeKeyValueStore);
-    expect(TestBed.inject(ProtectedStore)).toBeInstanceOf(FakeKeyValueStore);
+  it("logout's Okay deletes the session from the device's protected store and leaves the plain one", async () => {
+    const plain = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    const secure = TestBed.inject(ProtectedStore) as FakeKeyValueStore;
+    await storage.setObject('zycustApp', { a: 1 });
+    await storage.set('THEME', 'green');
+    await storage.set('viewType', 'grid');
+    expect(secure.data.has('zycustApp')).toBe(true);
+    await alerts.logout();
+    await overlays.alerts.last!.tap('Okay');
+    await settle();
+    expect(secure.data.has('zycustApp')).toBe(false);
+    expect([...plain.data.keys()].sort()).toEqual(['THEME', 'viewType']);
   });
 });

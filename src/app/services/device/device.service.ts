@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { DeviceCheckResult, ReplyEnvelope, SessionRecord } from '../../models';
 import { DeviceInfo } from '../../platform';
 import { ApiService } from '../api/api.service';
+import { judgeReply } from '../calls/checked-read';
 import { ResponseService } from '../response/response.service';
 import { SessionService } from '../session/session.service';
 import { deviceCheckPlatform, deviceCheckRequest } from './device-check-request';
@@ -38,6 +39,7 @@ export class DeviceService {
       deviceCheckPlatform(this.device.platform(), environment.isDebugging),
     );
     const reply = await this._api.post<ReplyEnvelope>('ValidateDevice', body);
-    return this._response.get<DeviceCheckResult>(reply)?.Table[0];
+    const outcome = judgeReply<DeviceCheckResult>(this._response, reply);
+    return outcome.kind === 'rows' ? outcome.rows[0] : undefined;
   }
 }

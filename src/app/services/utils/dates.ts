@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 
 const LOCALE = 'en-US';
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-const DAY_FIRST = /^(\d{2})[-/](\d{2})[-/](\d{4})(?:$|[T ])/;
+const DAY_FIRST = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})(?:$|[T ])/;
 const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
@@ -19,15 +19,19 @@ export function toDisplayDate(value: Date | string | number): string {
 }
 
 /**
- * A date text of a server row shown as "dd-MM-yyyy" in the phone's time zone, never failing:
- * a text already written day first stays as it is, a text that reads as no date is shown as sent,
- * absent or null shows empty.
+ * The one reader of the server's date texts: shown as "dd-MM-yyyy" in the phone's time zone,
+ * never failing. A text written day first ("03-08-2024" is 3 August) stays day first, a text that
+ * reads as no date is shown as sent, absent or null shows empty.
  */
 export function displayDate(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const text = String(value).trim();
   const dayFirst = DAY_FIRST.exec(text);
-  if (dayFirst) return `${dayFirst[1]}-${dayFirst[2]}-${dayFirst[3]}`;
+  if (dayFirst) {
+    const [day, month] = [Number(dayFirst[1]), Number(dayFirst[2])];
+    if (day < 1 || day > 31 || month < 1 || month > 12) return String(value);
+    return `${dayFirst[1].padStart(2, '0')}-${dayFirst[2].padStart(2, '0')}-${dayFirst[3]}`;
+  }
   const iso = ISO_DAY.exec(text);
   // Without a zone the server's day is the day; with one it is converted to the phone's day.
   if (iso && !HAS_ZONE.test(text)) return `${iso[3]}-${iso[2]}-${iso[1]}`;

@@ -13,13 +13,23 @@ export function shownText(value: unknown): string {
  */
 export type Absence = 'missing' | 'empty' | 'blank';
 
+/** Present means not absent and not null: an empty text counts as present. */
+export function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** A value as shown, or `fallback` in its place when the server has none. */
+export function orFallback(value: unknown, fallback: string, absence: Absence = 'missing'): string {
+  if (!isPresent(value)) return fallback;
+  const text = String(value);
+  if (absence === 'empty' && text === '') return fallback;
+  if (absence === 'blank' && text.trim() === '') return fallback;
+  return text;
+}
+
 /** A value as shown where the server may have none. */
 export function orNotAvailable(value: unknown, absence: Absence = 'missing'): string {
-  if (value === null || value === undefined) return NOT_AVAILABLE;
-  const text = String(value);
-  if (absence === 'empty' && text === '') return NOT_AVAILABLE;
-  if (absence === 'blank' && text.trim() === '') return NOT_AVAILABLE;
-  return text;
+  return orFallback(value, NOT_AVAILABLE, absence);
 }
 
 /** A position value: a finite number, or a text that reads as one (an empty text does not). */

@@ -3,7 +3,9 @@ import { provideFakePlatform } from '../../../platform/testing';
 import { ApiError } from '../../../services/api/api.service';
 import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
-import { FILTER_FAILURE, FilterPage } from './filter.page';
+import { FilterPage } from './filter.page';
+
+const FILTER_FAILURE = 'Some error occured please try again after some time';
 
 function reply(...names: string[]) {
   return {

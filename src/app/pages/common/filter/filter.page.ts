@@ -1,16 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { environment } from '../../../../environments/environment';
 import { ScreenState } from '../../../component/screen-state/screen-state';
+import { SheetHeaderComponent } from '../../../component/sheet-header/sheet-header.component';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 import { BranchFilterMode, BranchFilterRecord, CityStateRow } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
@@ -27,9 +26,8 @@ export const FILTER_FAILURE = 'Some error occured please try again after some ti
   templateUrl: './filter.page.html',
   styleUrl: './filter.page.scss',
   imports: [
-    IonHeader,
+    SheetHeaderComponent,
     IonToolbar,
-    IonTitle,
     IonChip,
     IonLabel,
     IonSearchbar,

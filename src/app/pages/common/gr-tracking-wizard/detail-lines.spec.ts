@@ -1,5 +1,5 @@
 import { ConsignmentHeaderRow } from '../../../models';
-import { createdOnText, headerLines, iccLines, nccLines } from './detail-lines';
+import { headerLines, iccLines, nccLines } from './detail-lines';
 
 const NOT_AVAILABLE = 'NOT AVAILABLE';
 
@@ -110,10 +110,14 @@ describe('ICC and NCC lines', () => {
   it.each([
     ['2024-08-03T10:15:00', '03-08-2024'],
     ['2024-12-31', '31-12-2024'],
+    // Day first, as the server writes it in its reports: 3 August, not 8 March.
+    ['03-08-2024', '03-08-2024'],
+    ['03/08/2024 10:15', '03-08-2024'],
     ['not a date', 'not a date'],
     ['', ''],
     [null, ''],
-  ])('Created On %j shows %j', (sent, shown) => {
-    expect(createdOnText(sent)).toBe(shown);
+  ])('Created On %j shows %j in both sections', (sent, shown) => {
+    expect(valueOf(iccLines({ createdon: sent }), 'Created On : ')).toBe(shown);
+    expect(valueOf(nccLines({ createdon: sent }), 'Created On : ')).toBe(shown);
   });
 });

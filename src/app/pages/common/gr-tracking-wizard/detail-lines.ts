@@ -1,5 +1,5 @@
-import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow, RowValue } from '../../../models';
-import { toDisplayDate } from '../../../services/utils/dates';
+import { ConsignmentHeaderRow, IccDetailRow, NccDetailRow } from '../../../models';
+import { displayDate } from '../../../services/utils/dates';
 import { emptyIsNotAvailable, orNotAvailable, shownText } from '../../../services/utils/values';
 
 export { NOT_AVAILABLE } from '../../../services/utils/values';
@@ -7,17 +7,6 @@ export { NOT_AVAILABLE } from '../../../services/utils/values';
 export interface DetailLine {
   label: string;
   value: string;
-}
-
-/** "dd-MM-yyyy", or the value as sent when it cannot be read as a date. */
-export function createdOnText(value: RowValue): string {
-  const sent = shownText(value);
-  if (!sent.trim() || Number.isNaN(new Date(sent).getTime())) return sent;
-  try {
-    return toDisplayDate(sent);
-  } catch {
-    return sent;
-  }
 }
 
 export function headerLines(row: ConsignmentHeaderRow): DetailLine[] {
@@ -48,7 +37,7 @@ export function headerLines(row: ConsignmentHeaderRow): DetailLine[] {
 
 function sharedLines(row: IccDetailRow | NccDetailRow): DetailLine[] {
   return [
-    { label: 'Created On : ', value: createdOnText(row.createdon) },
+    { label: 'Created On : ', value: displayDate(row.createdon) },
     { label: 'Created By : ', value: shownText(row.createdby) },
   ];
 }

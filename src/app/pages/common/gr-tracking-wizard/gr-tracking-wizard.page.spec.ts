@@ -233,7 +233,8 @@ describe('GrTrackingWizardPage', () => {
     expect(h.overlays.modals.created).toHaveLength(0);
     req.flush(envelope({ Table: [header] }));
     await settle();
-    await page.showContactsDetail();
+    void page.showContactsDetail();
+    await vi.waitFor(() => expect(h.overlays.modals.last?.presented).toBe(true));
     expect(h.overlays.modals.last?.options['component']).toBe(ContactsDetailsListPage);
     expect(h.utils.grNo).toBe('LDH2400456');
   });

@@ -22,7 +22,7 @@ import {
 import { GrHeaderComponent } from '../../../component/gr-header/gr-header.component';
 import { TimelineComponent } from '../../../component/timeline/timeline.component';
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
-import { presentCardModal } from '../../../modals/card-modal';
+import { openSheet } from '../../../modals/sheet';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
@@ -157,13 +157,13 @@ export class GrTrackingWizardPage {
 
   async viewDocumentImage(): Promise<void> {
     this.handOverOwnGrNo();
-    await presentCardModal(this.modals, ViewImagePage);
+    await openSheet(this.modals, ViewImagePage);
   }
 
   async showContactsDetail(): Promise<void> {
     if (!this.header()) return;
     this.handOverOwnGrNo();
-    await presentCardModal(this.modals, ContactsDetailsListPage);
+    await openSheet(this.modals, ContactsDetailsListPage);
   }
 
   /** One snapshot of the vehicle; a second tap while it is on its way does nothing. */

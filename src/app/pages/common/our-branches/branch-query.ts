@@ -24,7 +24,7 @@ export function branchRequest(
   return { prmcompanyid: companyId ?? '', prmname: query.name, prmtype: query.type, prmkey: query.key };
 }
 
-/** A contact detail as shown: "NOT AVAILABLE" when the branch has none (spaces count as none). */
+/** A contact detail as shown: "NOT AVAILABLE" when the server sends none; a blank one as sent. */
 export function contactDetail(value: string | null | undefined): string {
-  return orNotAvailable(value, 'blank');
+  return orNotAvailable(value);
 }

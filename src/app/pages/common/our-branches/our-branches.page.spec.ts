@@ -7,6 +7,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { searchRows } from '../../../services/utils/text-search';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
+import { FilterPage } from '../filter/filter.page';
 import { branchRequest, contactDetail, NO_FILTER, queryForChoice } from './branch-query';
 import { OurBranchesPage } from './our-branches.page';
 
@@ -40,7 +41,8 @@ describe('branch filter keys', () => {
   it.each([
     [null, 'NOT AVAILABLE'],
     [undefined, 'NOT AVAILABLE'],
-    ['  ', 'NOT AVAILABLE'],
+    ['', ''],
+    ['  ', '  '],
     ['9810012345', '9810012345'],
   ])('a contact detail %j shows as %j', (value, shown) => {
     expect(contactDetail(value)).toBe(shown);
@@ -128,7 +130,7 @@ describe('OurBranchesPage', () => {
     const opened = page.openFilter();
     await settle();
     const sheet = overlays.modals.last!;
-    expect(sheet.options).toMatchObject({ mode: 'ios' });
+    expect(sheet.options['component']).toBe(FilterPage);
     expect(sheet.presented).toBe(true);
     await sheet.dismiss({ cancel: 'N', key: 'A', value: 'D' });
     await opened;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +23,7 @@ import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
 import { ViewPreference, ViewType } from '../../../services/preferences/view-preference.service';
 import { searchRows } from '../../../services/utils/text-search';
+import { openSheet } from '../../../modals/sheet';
 import { FilterPage } from '../filter/filter.page';
 import { BranchQuery, NO_FILTER, branchRequest, contactDetail, queryForChoice } from './branch-query';
 
@@ -53,7 +54,6 @@ export class OurBranchesPage {
   private readonly views = inject(ViewPreference);
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalController);
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly reads = readChannel();
 
   private companyId?: string | number;
@@ -93,13 +93,7 @@ export class OurBranchesPage {
   }
 
   async openFilter(): Promise<void> {
-    const modal = await this.modals.create({
-      component: FilterPage,
-      presentingElement: this.host.nativeElement,
-      mode: 'ios',
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<BranchFilterRecord>();
+    const data = (await openSheet(this.modals, FilterPage)) as BranchFilterRecord | undefined;
     await this.applyFilter(data);
   }
 

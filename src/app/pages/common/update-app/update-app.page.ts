@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonImg } from '@ionic/angular/ion-img';
 import { environment } from '../../../../environments/environment';
 import { CompanyRecord } from '../../../models';
 import { AppLifecycle, DeviceInfo, SystemBrowser } from '../../../platform';
@@ -12,7 +11,7 @@ import { UtilsService } from '../../../services/utils/utils.service';
   selector: 'app-update-app',
   templateUrl: './update-app.page.html',
   styleUrl: './update-app.page.scss',
-  imports: [IonContent, IonImg, IonButton],
+  imports: [IonContent, IonButton],
 })
 export class UpdateAppPage {
   private readonly _utils = inject(UtilsService);

@@ -31,6 +31,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate, toServerDate } from '../../../services/utils/dates';
 import { CHEQUE, paymentReceiptRequest } from './cash-payment-request';
+import { aimCalendar } from '../../../component/calendar-popover/calendar-side';
 
 /** "P" the person, "CT" the cash or the cheque. */
 export type PictureKind = 'P' | 'CT';
@@ -72,6 +73,8 @@ export class CashPaymentPage {
 
   /** The moment the screen was created: no picker offers a later day. */
   readonly currentDate = new Date().toISOString();
+  /** The date calendar opens above its field, centred, where the screen has room. */
+  readonly aim = aimCalendar;
   /** The last day the pickers offer, as the calendars count days. */
   readonly maxDay = toServerDate(this.currentDate);
 

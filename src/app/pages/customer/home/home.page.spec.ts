@@ -7,7 +7,7 @@ import { FakeApi, provideFakeApi } from '../../../../testing/api-fake';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
-import { HomePage, REFRESH_CLOSE_MS } from './home.page';
+import { HomePage } from './home.page';
 
 function ok(table: object[], table1?: object[]): unknown {
   return {
@@ -153,12 +153,15 @@ describe('HomePage', () => {
     ]);
   });
 
-  it('a booking with a GR number opens tracking; one without opens the lookup and writes nothing', () => {
-    page.grEnquiry(null);
-    expect(utils.grNo).toBeUndefined();
-    page.grEnquiry('LDH1001');
-    expect([utils.grNo, utils.documentType]).toEqual(['LDH1001', 'G']);
-    expect(overlays.nav.calls.map((c) => c.url)).toEqual(['gr-enquiry', 'gr-tracking-wizard']);
+  it.each([
+    ['null', null, 'gr-enquiry', [undefined, undefined]],
+    ['absent', undefined, 'gr-enquiry', [undefined, undefined]],
+    ['an empty text', '', 'gr-tracking-wizard', ['', 'G']],
+    ['LDH1001', 'LDH1001', 'gr-tracking-wizard', ['LDH1001', 'G']],
+  ] as const)('a booking whose GR number is %s opens "%s"', (_name, grno, url, handedOver) => {
+    page.grEnquiry(grno);
+    expect([utils.grNo, utils.documentType]).toEqual(handedOver);
+    expect(overlays.nav.calls.map((c) => c.url)).toEqual([url]);
   });
 
   it('a refused counts reply puts its text in place of the whole content', async () => {
@@ -250,7 +253,7 @@ describe('HomePage', () => {
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
     expect(api.calls.map((c) => c.name).slice(3)).toEqual(['GetTavikDashboardDataList', 'GetTopFiveBooking']);
-    vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
+    vi.advanceTimersByTime(1999);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);

@@ -166,7 +166,8 @@ export class HomePage {
   }
 
   grEnquiry(grno: RecentBookingRow['grno']): void {
-    if (grno === null || grno === undefined || grno === '') {
+    // Only a booking without a number goes to the lookup; an empty number is looked up as it is.
+    if (grno === null || grno === undefined) {
       void this.nav.navigateForward('gr-enquiry');
       return;
     }

@@ -4,7 +4,6 @@ import { Component, Injector, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import {
   businessOutline,
@@ -36,7 +35,6 @@ export class ProfilePage {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly userData = signal<SessionRecord | null>(null);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
@@ -72,7 +70,7 @@ export class ProfilePage {
   async changeCompany(): Promise<void> {
     // The sheet is a package of its own, loaded on first use.
     const { openChangeCompanySheet } = await import('../../change-user-company/change-user-company.sheet');
-    await openChangeCompanySheet(this.injector, this.outlet?.nativeEl);
+    await openChangeCompanySheet(this.injector);
     // However the sheet closed, the card shows what is stored; the logo waits for the next entry.
     this.userData.set(await this.session.read());
   }

@@ -35,6 +35,7 @@ import { displayDate, toServerDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { shownText } from '../../../services/utils/values';
 import { buildLorryRateSave, commaFault, newCard, totalOf, withoutCommas } from './lorry-rate-cards';
+import { aimCalendar } from '../../../component/calendar-popover/calendar-side';
 
 type StationMode = 'O' | 'D' | 'V';
 type TypedField = 'weight' | 'rate' | 'totalWeight' | 'remark';
@@ -90,6 +91,8 @@ export class TodayLorryRatePage {
   readonly ready: Promise<void>;
   /** No day after today can be picked. */
   readonly today = toServerDate(new Date());
+  /** The date calendar opens above its field, centred, where the screen has room. */
+  readonly aim = aimCalendar;
   readonly uid = ++instances;
 
   constructor() {

@@ -150,9 +150,9 @@ describe('ViewTicketsPage', () => {
   it('Token# writes the ticket and opens the history sheet; Comments hands over four fields', async () => {
     api.on('getTechSupport', okReply([TICKET]));
     const page = await create();
-    await page.openDetail(TICKET);
+    void page.openDetail(TICKET);
+    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
     expect([utils.ticketId, utils.ticketNo]).toEqual(['5101', 'TKT2400451']);
-    expect(overlays.modals.last?.presented).toBe(true);
     page.viewCommments(NO_NUMBER);
     expect([utils.ticketId, utils.ticketNo, utils.title, utils.Comments]).toEqual([
       '5104',

@@ -8,6 +8,7 @@ import { ReportListPage } from '../../../component/report-list/report-list.page'
 import { Row } from '../../../models';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { viewTicketsReport } from './view-tickets.report';
+import { openSheet } from '../../../modals/sheet';
 
 function handOver(value: Row[string]): string | undefined {
   return value === null || value === undefined ? undefined : String(value);
@@ -59,13 +60,8 @@ export class ViewTicketsPage {
     this._utils.ticketNo = handOver(row['ticketno']);
     const { ViewTicketsDetailPage } =
       await import('../../../modals/view-tickets-detail/view-tickets-detail.page');
-    // A sheet that fills the screen: a downward swipe, the back button or its close control close it.
-    const sheet = await this.modals.create({
-      component: ViewTicketsDetailPage,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await sheet.present();
+    // A downward swipe, the back button or its close control close it.
+    await openSheet(this.modals, ViewTicketsDetailPage);
   }
 
   viewCommments(row: Row): void {

@@ -27,8 +27,16 @@ describe('GuestDashboardPage', () => {
     });
   });
 
-  it('fetches the chosen company once, when it is created', async () => {
+  it('fetches the chosen company once, when it is created; coming back to the tab fetches nothing', async () => {
     const page = await open(okReply([{ displayname: 'Tavik Roadlines' }]));
+    expect(page.compData()?.displayname).toBe('Tavik Roadlines');
+    // Each return to the tab runs the page's entry hooks again, whichever it has.
+    const hooks = page as unknown as Partial<Record<'ionViewWillEnter' | 'ionViewDidEnter', () => unknown>>;
+    for (let entry = 0; entry < 2; entry++) {
+      await hooks.ionViewWillEnter?.();
+      await hooks.ionViewDidEnter?.();
+      await settle();
+    }
     expect(api.calls.map((c) => [c.name, c.params])).toEqual([['GetcompanyDetail', { companyid: '1002' }]]);
     expect(page.compData()?.displayname).toBe('Tavik Roadlines');
   });
