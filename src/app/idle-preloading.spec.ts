@@ -1,8 +1,8 @@
-import { DOCUMENT } from '@angular/core';
+import { DOCUMENT, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { FIRST_SCREEN_WAIT_MS, IdlePreloading } from './idle-preloading';
 import { settle } from '../testing/overlays';
 
 /** A browser window whose load event, frames and idle periods the test hands out. */
@@ -91,6 +91,42 @@ describe('IdlePreloading', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['loaded']);
+  });
+
+  it("waits for the first screen's own work (its server replies) before fetching anything", async () => {
+    const done = TestBed.inject(PendingTasks).add();
+    const bills = lazyRoute('bill-register');
+    preload(bills.route);
+    await win.startSettles();
+    await win.beIdle();
+    expect(bills.imported).not.toHaveBeenCalled();
+    done();
+    await settle();
+    await win.paintFrame();
+    await win.paintFrame();
+    await win.beIdle();
+    expect(bills.imported).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first screen whose reply never comes holds preloading back only so long', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(PendingTasks).add();
+      const bills = lazyRoute('bill-register');
+      preload(bills.route);
+      await win.startSettles();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      await win.paintFrame();
+      await win.beIdle();
+      expect(bills.imported).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await win.paintFrame();
+      await win.paintFrame();
+      await win.beIdle();
+      expect(bills.imported).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches three packages at a time; the next starts when one has come', async () => {

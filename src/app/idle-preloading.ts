@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
@@ -7,6 +7,8 @@ export const PRELOAD_AT_ONCE = 3;
 export const PRELOAD_AT_ONCE_SLOW = 1;
 /** Where the browser has no idle callback (older WebViews), the pause before each package. */
 export const IDLE_FALLBACK_MS = 50;
+/** The longest wait for the first screen's own work (its server replies) before preloading anyway. */
+export const FIRST_SCREEN_WAIT_MS = 8000;
 
 interface ConnectionHints {
   saveData?: boolean;
@@ -19,13 +21,14 @@ type IdleWindow = Window & {
 
 /**
  * Preloads every screen's package in the background, without competing with the first screen: nothing
- * starts before the page's load event and the first painted frame, then each package starts at idle
- * time, a few at a time. A connection that asks to save data gets no preloading (screens still load
+ * starts before the page's load event, the first screen's own work (its server replies, which decide
+ * what it draws) and a painted frame after it; then each package starts at idle time, a few at a time. A connection that asks to save data gets no preloading (screens still load
  * when they are opened).
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly win = inject(DOCUMENT).defaultView as IdleWindow | null;
+  private readonly app = inject(ApplicationRef);
   private settled?: Promise<void>;
   private running = 0;
   private readonly waiting: (() => void)[] = [];
@@ -39,7 +42,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   private async inTurn(fetch: () => Promise<unknown>): Promise<void> {
     const win = this.win as IdleWindow;
-    this.settled ??= startSettled(win);
+    this.settled ??= startSettled(win, () => this.app.whenStable());
     await this.settled;
     if (this.running >= atOnce(win)) await new Promise<void>((resolve) => this.waiting.push(resolve));
     this.running++;
@@ -69,13 +72,18 @@ function fetchPackage(route: Route): Promise<unknown> {
   return Promise.resolve(loader ? (loader as () => unknown)() : undefined);
 }
 
-/** Resolves after the load event and a painted frame. */
-function startSettled(win: Window): Promise<void> {
+/** Resolves after the load event, the first screen's work (or the longest wait for it) and a painted frame. */
+function startSettled(win: Window, stable: () => Promise<void>): Promise<void> {
   const loaded =
     win.document.readyState === 'complete'
       ? Promise.resolve()
       : new Promise<void>((resolve) => win.addEventListener('load', () => resolve(), { once: true }));
-  return loaded.then(() => nextFrame(win)).then(() => nextFrame(win));
+  return loaded
+    .then(() =>
+      Promise.race([stable(), new Promise<void>((resolve) => win.setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]),
+    )
+    .then(() => nextFrame(win))
+    .then(() => nextFrame(win));
 }
 
 function nextFrame(win: Window): Promise<void> {
