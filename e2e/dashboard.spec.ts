@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, field, signIn, signInAsCustomer, submitSignIn, test, toast } from './fixtures';
+import {
+  DEMO,
+  expect,
+  field,
+  pickPeriodFrom,
+  signIn,
+  signInAsCustomer,
+  submitSignIn,
+  test,
+  toast,
+} from './fixtures';
 
 function shown(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
@@ -56,15 +66,8 @@ test.describe('customer dashboard', () => {
         r.url().includes('GetTavikDashboardDataList') &&
         r.url().includes(`prmfromdt=${first.getFullYear()}-${month}-01`),
     );
-    await home(page).getByRole('button', { name: 'Choose period' }).click();
-    const picker = page.locator('app-period-selection');
-    await picker.locator('.period-from').click();
-    await page
-      .locator(
-        `ion-popover ion-datetime .calendar-day[data-day="1"][data-month="${first.getMonth() + 1}"][data-year="${first.getFullYear()}"]`,
-      )
-      .click();
-    await picker.getByRole('button', { name: 'Select' }).click();
+    const day = `${first.getFullYear()}-${month}-01`;
+    await pickPeriodFrom(page, day, home(page).getByRole('button', { name: 'Choose period' }));
     await reload;
     await expect(home(page).locator('.period-text')).toHaveText(`Period : ${shown(first)} - ${shown(now)}`);
   });

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 /** Every test fails on a console error or an uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -88,4 +88,37 @@ export function toast(page: Page) {
 /** The native input of an Ionic input, by its placeholder. */
 export function field(page: Page, placeholder: string) {
   return page.locator(`input[placeholder="${placeholder}"]`);
+}
+
+/** Opens a screen the way a customer does: its tile on the Menu tab. */
+export async function openScreen(page: Page, path: string, caption: string): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+  await page
+    .locator('button.tile')
+    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+}
+
+/** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
+export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator): Promise<void> {
+  await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
+  const picker = page.locator('app-period-selection');
+  await expect(picker.locator('ion-title')).toHaveText('Period Selection');
+  await picker.locator('.period-from').click();
+  const [y, m, d] = isoDay.split('-').map(Number);
+  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+  // A tap before the calendar has settled on its month can land on a day of another month.
+  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+  await page
+    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
+    .click();
+  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
+  await picker.getByRole('button', { name: 'Select' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The "viewType" preference as the settings screen stores it. */
+export async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
+  await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
 }

@@ -3,17 +3,7 @@ import { menuIcon } from '../demo-server/src/artwork';
 import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
-import { expect, field, signInAsCustomer, test, toast } from './fixtures';
-
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
+import { expect, field, openScreen, signInAsCustomer, test, toast } from './fixtures';
 
 /** A photo of the person (a JPEG) and one of the cheque (a PNG, which the app re-encodes). */
 const PERSON_PHOTO = {

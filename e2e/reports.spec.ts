@@ -1,7 +1,18 @@
 import { Page, Request } from '@playwright/test';
 import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
-import { DEMO, expect, pressBack, signIn, signInAsCustomer, test, toast } from './fixtures';
+import {
+  DEMO,
+  expect,
+  openScreen,
+  pickPeriodFrom,
+  setViewType,
+  pressBack,
+  signIn,
+  signInAsCustomer,
+  test,
+  toast,
+} from './fixtures';
 
 type Row = Record<string, unknown>;
 
@@ -15,21 +26,6 @@ const plain = (n: number) => String(Math.round(n * 1000) / 1000);
 const rupees = (n: number) =>
   '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
-
-/** The "viewType" preference as the settings screen stores it. */
-async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
-  await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
-}
-
 function misRequest(page: Page, reportId: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes(reportId));
 }
@@ -38,21 +34,6 @@ const screen = (page: Page) => page.locator('app-report-list').last();
 const bodyRows = (page: Page) => screen(page).locator('.body-row');
 const footer = (page: Page) => screen(page).locator('.table-footer .cell');
 const search = (page: Page) => screen(page).locator('ion-searchbar input');
-
-async function pickPeriodFrom(page: Page, isoDay: string): Promise<void> {
-  await screen(page).locator('.period-button').click();
-  const picker = page.locator('app-period-selection');
-  await expect(picker.locator('ion-title')).toHaveText('Period Selection');
-  await picker.locator('.period-from').click();
-  const [y, m, d] = isoDay.split('-').map(Number);
-  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-  await page
-    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-    .click();
-  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
-  await picker.getByRole('button', { name: 'Select' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test.describe('reports', () => {
   test('booking report: table, totals, search, period, tracking and back', async ({ page }) => {
@@ -276,5 +257,126 @@ test.describe('reports', () => {
       '₹0.00',
       '',
     ]);
+  });
+
+  test.describe('long texts at a phone width', () => {
+    const LONG_ROWS: Row[] = [
+      {
+        grno: 'LDH2400123',
+        grdt: '03-09-2024',
+        cngr: 'Shree Vardhman Spinning and General Mills Private Limited, Unit No. 4, Focal Point Phase VIII',
+        cnge: 'Maharashtra State Co-operative Cotton Growers Marketing Federation Limited',
+        origin: 'LUDHIANA',
+        destination: 'BHIWANDI',
+        expecteddeliverydt: null,
+        pckgs: 12,
+        weight: 245.5,
+        lastupdatedon: '04-09-2024 10:15',
+        pod: 'N',
+        trackingdetails:
+          'Consignment unloaded at Bhiwandi transhipment hub and awaiting delivery vehicle allocation for the consignee godown',
+        podimagepath: null,
+      },
+      ...Array.from({ length: 30 }, (_, i) => ({
+        grno: `DEL24${String(1000 + i)}`,
+        grdt: '04-09-2024',
+        cngr: i % 2 ? 'Oswal Woollen Mills' : 'Bharat Steel Tubes and Allied Industries of Northern India',
+        cnge: 'Vardhman Yarns',
+        origin: 'DELHI',
+        destination: 'PUNE',
+        expecteddeliverydt: '07-09-2024',
+        pckgs: 2,
+        weight: 40,
+        lastupdatedon: '04-09-2024 11:00',
+        pod: 'N',
+        trackingdetails:
+          i % 3
+            ? 'In transit'
+            : 'Vehicle reported at the Pune branch; delivery planned for the next working day',
+        podimagepath: null,
+      })),
+    ];
+
+    test.beforeEach(async ({ page }) => {
+      await page.route('**/MIS?*', (route) =>
+        route.fulfill({
+          json: {
+            CommandStatus: 1,
+            CommandMessage: 'Success',
+            DataSet: JSON.stringify({ Table: LONG_ROWS }),
+          },
+        }),
+      );
+      await signInAsCustomer(page);
+    });
+
+    test('cards wrap their lines: nothing is wider than the screen, every text is there in full', async ({
+      page,
+    }) => {
+      await setViewType(page, 'grid');
+      await openScreen(page, 'booking-report', 'Booking Report');
+      const card = screen(page).locator('.report-card').first();
+      await expect(card.locator('.card-key')).toHaveText('LDH2400123');
+      await expect(card.locator('.card-line').first()).toHaveText(
+        `CONSIGNOR : ${String(LONG_ROWS[0]['cngr']).toUpperCase()}`,
+      );
+      await expect(card.locator('.status-value')).toHaveText(
+        String(LONG_ROWS[0]['trackingdetails']).toUpperCase(),
+      );
+      const report = await screen(page).evaluate((host) => {
+        const width = document.documentElement.clientWidth;
+        const wide = [...host.querySelectorAll('.card-list *')].filter(
+          (e) => e.getBoundingClientRect().right > width + 0.5,
+        );
+        // A card that cut its texts off would show less than it holds.
+        const cut = [...host.querySelectorAll('.report-card')].filter(
+          (e) => e.scrollHeight > e.clientHeight + 1,
+        );
+        return { width, wide: wide.map((e) => e.className), cut: cut.length };
+      });
+      expect(report).toEqual({ width: 390, wide: [], cut: 0 });
+      await expect(screen(page).getByRole('list')).toBeVisible();
+      await expect(screen(page).getByRole('listitem').first()).toHaveAttribute(
+        'aria-setsize',
+        String(LONG_ROWS.length),
+      );
+
+      // Scrolled to the end, the last card is drawn in full as well.
+      await screen(page)
+        .locator('.card-list')
+        .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(screen(page).locator('.card-key').last()).toHaveText(String(LONG_ROWS.at(-1)!['grno']));
+    });
+
+    test('table cells wrap to show their whole text; the table reads as a table', async ({ page }) => {
+      await setViewType(page, 'list');
+      await openScreen(page, 'booking-report', 'Booking Report');
+      const table = screen(page).getByRole('table');
+      await expect(table).toHaveAttribute('aria-rowcount', String(LONG_ROWS.length + 2));
+      await expect(table.getByRole('columnheader')).toHaveCount(14);
+      await expect(table.getByRole('columnheader').nth(12)).toHaveText('Traking Details');
+      const first = table.getByRole('row').nth(1);
+      await expect(first).toHaveAttribute('aria-rowindex', '2');
+      await expect(first.getByRole('cell').nth(3)).toHaveText(String(LONG_ROWS[0]['cngr']));
+      await expect(first.getByRole('cell').nth(12)).toHaveText(String(LONG_ROWS[0]['trackingdetails']));
+      const cut = await screen(page).evaluate((host) =>
+        [...host.querySelectorAll('.body-row .cell')]
+          .filter((e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1)
+          .map((e) => e.textContent),
+      );
+      expect(cut).toEqual([]);
+      await expect(table.getByRole('row').last()).toHaveAttribute(
+        'aria-rowindex',
+        String(LONG_ROWS.length + 2),
+      );
+      await expect(table.getByRole('row').last().getByRole('cell').first()).toHaveText('Total');
+
+      // Rows of different heights still scroll virtually: the last row is reached and drawn.
+      await screen(page)
+        .locator('.table-body')
+        .evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(bodyRows(page).last().locator('.gr-link')).toHaveText(String(LONG_ROWS.at(-1)!['grno']));
+      expect(await bodyRows(page).count()).toBeLessThan(LONG_ROWS.length);
+    });
   });
 });

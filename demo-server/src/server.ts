@@ -1,11 +1,12 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, FOLDERS, Params, Procedure } from './contract';
 import { fail, refuse, Reply } from './envelope';
 import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { companyLogo, menuIcon } from './artwork';
 import { COMPANIES } from './fixtures/companies';
+import { DOCUMENT_FOLDER } from './fixtures/documents';
 
 const STATIC_DIR = join(__dirname, '..', 'static');
 
@@ -178,6 +179,10 @@ function handleImage(req: IncomingMessage, res: ServerResponse): void {
   }
   const file = normalize(join(STATIC_DIR, path));
   if (!file.startsWith(STATIC_DIR + '/') || !isFile(file)) return send(res, 404, 'not found', 'text/plain');
+  // Document files are handed out as downloads, as a document store does; pictures show in place all the same.
+  if (path.startsWith('/' + DOCUMENT_FOLDER)) {
+    res.setHeader('Content-Disposition', `attachment; filename="${basename(file).replace(/[^\w.-]/g, '_')}"`);
+  }
   send(res, 200, readFileSync(file), TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
 }
 

@@ -35,6 +35,9 @@ export const environment = {
   newsPageUrl: deployment.newsPageUrl,
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,
+  /** The endpoint that stores one document picture of a consignment. */
+  documentPictureUpload:
+    (deployment as { documentPictureUpload?: string }).documentPictureUpload ?? 'UploadGRDocumentImage',
   /** How long a request may wait for the server's answer before it counts as failed. */
   requestTimeoutMs: (deployment as { requestTimeoutMs?: number }).requestTimeoutMs ?? 30_000,
 } as const;

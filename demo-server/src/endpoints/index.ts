@@ -1,14 +1,18 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
+import { billPdfEndpoints } from './bill-pdf';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
 import { exportDocumentEndpoints } from './export-documents';
+import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
+import { pickupEndpoints } from './pickup';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
 import { shellEndpoints } from './shell';
 import { signInEndpoints } from './signin';
+import { supportEndpoints } from './support';
 import { trackingEndpoints } from './tracking';
 
 /** Every endpoint of the stand-in server; each area of the app adds its own list. */
@@ -22,7 +26,11 @@ export const ENDPOINTS: Endpoint[] = [
   ...trackingEndpoints,
   ...exportDocumentEndpoints,
   ...reportEndpoints,
+  ...pickupEndpoints,
   ...receiptEndpoints,
+  ...supportEndpoints,
+  ...documentEndpoints,
+  ...billPdfEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

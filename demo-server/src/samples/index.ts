@@ -1,3 +1,4 @@
+import { DOCUMENT_FOLDER, documentFiles } from '../fixtures/documents';
 import { blockJpeg } from './jpeg';
 import { textPdf } from './pdf';
 import { workbook } from './xlsx';
@@ -31,7 +32,44 @@ export const SAMPLE_FILES: Record<string, () => Buffer> = {
       ['LDH1001241', '02-09-2024', 'LUDHIANA', 'JAIPUR', 'Pink City Traders', 10, 210, 6300],
       ['LDH1001250', '03-09-2024', 'LUDHIANA', 'AHMEDABAD', 'Navrang Textiles', 36, 920, 21800],
     ]),
+  // The picture the app shows where a document has none yet.
+  'OstravinelImages/OstravinelApp/imageplace.jpg': () => blockJpeg(placeholderPicture()),
+  ...Object.fromEntries(
+    documentFiles().map(({ path, kind }) => [
+      DOCUMENT_FOLDER + path,
+      kind === 'pdf' ? () => documentPdf(path) : () => blockJpeg(podPicture()),
+    ]),
+  ),
 };
+
+/** A one-page PDF naming the document it stands for. */
+function documentPdf(path: string): Buffer {
+  const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.pdf$/i, '');
+  return textPdf([
+    'TAVIK FREIGHT CARRIERS',
+    'Plot 14, Transport Nagar, Ludhiana, Punjab',
+    '',
+    `Document: ${name}`,
+    'Customer: Punjab Knitwears Pvt Ltd (C1001)',
+    'This is a sample document of the demo server.',
+  ]);
+}
+
+/** A grey frame with a cross: "no picture yet". */
+function placeholderPicture(): number[][] {
+  return Array.from({ length: 12 }, (_, y) =>
+    Array.from({ length: 16 }, (_, x) =>
+      y === 0 ||
+      y === 11 ||
+      x === 0 ||
+      x === 15 ||
+      Math.abs(x * 12 - y * 16) < 12 ||
+      Math.abs((15 - x) * 12 - y * 16) < 12
+        ? 120
+        : 225,
+    ),
+  );
+}
 
 /** A stamp-like picture, 16 x 12 blocks: a frame and the letters POD. */
 function podPicture(): number[][] {

@@ -1,16 +1,29 @@
 import { Injectable } from '@angular/core';
 import { NotAWebAddress, isWebAddress } from './web-address';
 
-/** Files in the app's external data folder; every path is relative to that folder. */
+/**
+ * Where a path starts: the app's external data folder (the default), the shared storage root
+ * (Android 11 and older, with the storage permission), or the app's documents folder (iOS).
+ */
+export type FilePlace = 'external' | 'shared' | 'documents';
+
+/** Files on the device; every path is relative to its place, the external data folder unless named. */
 export abstract class DeviceFiles {
   /** Whether a file or folder exists at the path. */
-  abstract exists(path: string): Promise<boolean>;
-  /** Makes one folder; fails when it exists or its parent is missing. */
-  abstract makeDir(path: string): Promise<void>;
-  /** Downloads an address to the path; resolves with the saved file's local address. */
-  abstract download(url: string, path: string): Promise<string>;
+  abstract exists(path: string, place?: FilePlace): Promise<boolean>;
+  /** Makes a folder; fails when it exists, or (unless `recursive`) when its parent is missing. */
+  abstract makeDir(path: string, place?: FilePlace, recursive?: boolean): Promise<void>;
+  /**
+   * Downloads an address to the path, streamed to the file by the platform, missing folders made
+   * on the way; resolves with the saved file's local address.
+   */
+  abstract download(url: string, path: string, place?: FilePlace): Promise<string>;
   /** Copies a local file (a file URL) to the path; resolves with the copy's local address. */
   abstract copy(fromUrl: string, path: string): Promise<string>;
+  /** Asks the media scanner to list a saved file in the gallery and file apps. */
+  abstract scanMedia(fileUrl: string): Promise<void>;
+  /** The browser build: one browser download of the address, offered under the name. */
+  abstract browserDownload(url: string, fileName: string): void;
 }
 
 /** The plugin loads on first use, so it stays out of the start-up bundle. */
@@ -18,33 +31,62 @@ async function plugin() {
   return import('@capacitor/filesystem');
 }
 
+type Filesystem = Awaited<ReturnType<typeof plugin>>;
+
+function directory({ Directory }: Filesystem, place: FilePlace = 'external') {
+  if (place === 'shared') return Directory.ExternalStorage;
+  if (place === 'documents') return Directory.Documents;
+  return Directory.External;
+}
+
 @Injectable()
 export class CapacitorDeviceFiles extends DeviceFiles {
-  async exists(path: string): Promise<boolean> {
-    const { Directory, Filesystem } = await plugin();
+  async exists(path: string, place?: FilePlace): Promise<boolean> {
+    const fs = await plugin();
     try {
-      await Filesystem.stat({ path, directory: Directory.External });
+      await fs.Filesystem.stat({ path, directory: directory(fs, place) });
       return true;
     } catch {
       return false;
     }
   }
 
-  async makeDir(path: string): Promise<void> {
-    const { Directory, Filesystem } = await plugin();
-    await Filesystem.mkdir({ path, directory: Directory.External, recursive: false });
+  async makeDir(path: string, place?: FilePlace, recursive = false): Promise<void> {
+    const fs = await plugin();
+    await fs.Filesystem.mkdir({ path, directory: directory(fs, place), recursive });
   }
 
-  async download(url: string, path: string): Promise<string> {
+  async download(url: string, path: string, place?: FilePlace): Promise<string> {
     if (!isWebAddress(url)) throw new NotAWebAddress();
-    const { Directory, Filesystem } = await plugin();
+    const fs = await plugin();
+    const dir = directory(fs, place);
     // A missing company folder is made on the way (a guest's download, before any dashboard).
-    await Filesystem.downloadFile({ url, path, directory: Directory.External, recursive: true });
-    return (await Filesystem.getUri({ path, directory: Directory.External })).uri;
+    await fs.Filesystem.downloadFile({ url, path, directory: dir, recursive: true });
+    return (await fs.Filesystem.getUri({ path, directory: dir })).uri;
   }
 
   async copy(fromUrl: string, path: string): Promise<string> {
     const { Directory, Filesystem } = await plugin();
     return (await Filesystem.copy({ from: fromUrl, to: path, toDirectory: Directory.External })).uri;
+  }
+
+  async scanMedia(_fileUrl: string): Promise<void> {
+    // No maintained Capacitor plugin drives Android's media scanner: the file apps find the
+    // file on their next own scan.
+  }
+
+  browserDownload(url: string, fileName: string): void {
+    if (!isWebAddress(url)) throw new NotAWebAddress();
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    // Another server's file that is not sent as an attachment opens in a tab of its own,
+    // never in place of the app.
+    link.target = '_blank';
+    link.rel = 'noopener';
+    link.hidden = true;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 }

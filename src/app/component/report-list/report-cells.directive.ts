@@ -43,6 +43,7 @@ export class ReportCellsDirective {
       if (col.kind !== 'value') return;
       const element = document.createElement('div');
       element.className = `cell ${col.align}`;
+      element.setAttribute('role', 'cell');
       element.style.gridColumn = String(index + 1);
       element.style.gridRow = '1';
       place.appendChild(element);

@@ -45,6 +45,8 @@ export interface ShownValue {
 /** A button of a row ("View POD"), offered where its condition holds. */
 export interface RowAction {
   label: string;
+  /** Drawn as this icon (registered by the member), the label being its accessible name. */
+  icon?: string;
   when: (row: Row) => boolean;
   run: (row: Row) => void;
 }
@@ -81,6 +83,8 @@ export interface ReportKey {
   at?: number;
   /** The key stays in place while the table scrolls sideways (the default); false scrolls it too. */
   fixed?: boolean;
+  /** The table shows the key in a highlighted tag (not a link). */
+  tag?: boolean;
   width?: number;
 }
 
@@ -144,6 +148,8 @@ export interface TitleAction {
 
 /** Everything a member of the report list states of itself. */
 export interface ReportDescriptor {
+  /** The back arrow; shown unless false (a member shown as a sheet has its own close control). */
+  back?: boolean;
   /** A text, or read at creation from a hand-over (absent shows an empty title). */
   title: string | (() => string | undefined);
   source: ReportSource;

@@ -147,7 +147,7 @@ describe('cardHeight', () => {
         status: { label: 'S', value: 's' },
         action: { label: 'Go', when: () => false, run: () => undefined },
       }),
-    ).toBe(base + 2 * s.line + s.amountsGap + s.line + s.status + s.action);
+    ).toBe(base + 2 * s.line + s.amountsGap + s.line + s.statusCaption + s.line + s.action);
   });
 
   it('a card without a head and a label/value grid', () => {
@@ -158,5 +158,18 @@ describe('cardHeight', () => {
     ];
     expect(cardHeight({ tap: 'none', lines })).toBe(s.frame + 2 * s.line + s.gap);
     expect(cardHeight({ tap: 'none', layout: 'pairs', lines })).toBe(s.frame + 2 * s.pair + s.gap);
+  });
+
+  it('grows by the wrapped lines of each text; a line not drawn takes no room', () => {
+    const s = CARD_SIZES;
+    const lines = [
+      { label: 'Consignor :', value: 'cngr' },
+      { label: 'View POD', image: 'assets/icon/image.png', open: 'track' as const },
+    ];
+    const three = (line: object) => ('image' in line ? 0 : 3);
+    expect(cardHeight({ tap: 'none', lines }, three)).toBe(s.frame + 3 * s.line + s.gap);
+    expect(cardHeight({ tap: 'none', layout: 'pairs', lines }, three)).toBe(
+      s.frame + 3 * s.line + s.pairPadding + s.gap,
+    );
   });
 });

@@ -109,9 +109,12 @@ export function isPicture(line: CardLine | CardPicture): line is CardPicture {
   return 'image' in line;
 }
 
+/** Which part of a card a line stands in. */
+export type CardPart = 'line' | 'amount' | 'status' | 'pair';
+
 /**
- * Cards are drawn at one fixed height so that only the cards in view exist; every part of a
- * card has a fixed height (see report-list.page.scss), the button's place is kept on every card.
+ * Every part of a card has a known height (see report-list.page.scss): a text line is 20 px per
+ * wrapped line, a label/value pair at least 28 px, the button's place is kept on every card.
  */
 export const CARD_SIZES = {
   frame: 24,
@@ -119,17 +122,36 @@ export const CARD_SIZES = {
   head: 66,
   line: 20,
   pair: 28,
+  pairPadding: 8,
   amountsGap: 6,
-  status: 62,
+  statusCaption: 22,
   action: 44,
 };
 
-export function cardHeight(cards: ReportCards): number {
+/**
+ * A card's height, given how many wrapped lines each of its texts takes (one each unless told;
+ * 0 for a line that is not drawn).
+ */
+export function cardHeight(
+  cards: ReportCards,
+  linesOf: (line: CardLine | CardPicture, part: CardPart) => number = () => 1,
+): number {
   const s = CARD_SIZES;
-  if (cards.layout === 'pairs') return s.frame + cards.lines.length * s.pair + s.gap;
-  let height = s.frame + (cards.caption === undefined ? 0 : s.head) + cards.lines.length * s.line;
-  if (cards.amounts?.length) height += s.amountsGap + cards.amounts.length * s.line;
-  if (cards.status) height += s.status;
+  if (cards.layout === 'pairs') {
+    let height = s.frame + s.gap;
+    for (const line of cards.lines) {
+      const lines = linesOf(line, 'pair');
+      if (lines > 0) height += isPicture(line) ? s.pair : Math.max(s.pair, lines * s.line + s.pairPadding);
+    }
+    return height;
+  }
+  let height = s.frame + (cards.caption === undefined ? 0 : s.head);
+  for (const line of cards.lines) height += linesOf(line, 'line') * s.line;
+  if (cards.amounts?.length) {
+    height += s.amountsGap;
+    for (const line of cards.amounts) height += linesOf(line, 'amount') * s.line;
+  }
+  if (cards.status) height += s.statusCaption + linesOf(cards.status, 'status') * s.line;
   if (cards.action) height += s.action;
   return height + s.gap;
 }

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
@@ -8,7 +9,7 @@ import { ApiError, ApiService } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
 import { ReportContext, ReportDescriptor } from './report-descriptor';
 import { ReportListPage, SEARCH_WAIT_MS } from './report-list.page';
 
@@ -60,6 +61,13 @@ function descriptor(over: Partial<ReportDescriptor> = {}): ReportDescriptor {
   };
 }
 
+/**
+ * Lets every pending promise (store reads, replies) run: one turn of the event loop, on the real
+ * timer even while a test fakes the timers.
+ */
+const macrotask = globalThis.setTimeout.bind(globalThis);
+const tick = () => new Promise<void>((resolve) => macrotask(resolve, 0));
+
 describe('ReportListPage', () => {
   let overlays: FakeOverlays;
   let calls: { endpoint: string; params: Record<string, unknown>; reply: Deferred<unknown> }[];
@@ -101,7 +109,7 @@ describe('ReportListPage', () => {
     const storage = TestBed.inject(StorageService);
     // Created first, so that its own session read is not counted as the screen's.
     TestBed.inject(UtilsService);
-    await flush();
+    await tick();
     await TestBed.inject(SessionService).write(session);
     if (viewType !== null) await storage.set('viewType', viewType);
     const realGet = storage.get.bind(storage);
@@ -115,7 +123,7 @@ describe('ReportListPage', () => {
   /** Lets replies, signals and the virtual scroller's own render passes run. */
   async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
     for (let i = 0; i < 3; i++) {
-      await flush(20);
+      await tick();
       fixture.detectChanges();
       await fixture.whenStable();
     }
@@ -229,9 +237,9 @@ describe('ReportListPage', () => {
 
     periods.length = 0;
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await flush();
+    await tick();
     expect(page.isError()).toBe(false);
     calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
     await settle(fixture);
@@ -244,9 +252,9 @@ describe('ReportListPage', () => {
     calls[0].reply.resolve(reply(ROWS));
     await settle(fixture);
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
-    await flush();
+    await tick();
     calls[1].reply.reject(new ApiError('Unable to reach the server. Please check your connection.', 0));
     await settle(fixture);
     expect(page.loading()).toBe(false);
@@ -274,15 +282,15 @@ describe('ReportListPage', () => {
     expect(page.filterList()).toHaveLength(1);
 
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[0].resolve(undefined);
-    await flush();
+    await tick();
     expect(calls).toHaveLength(1);
 
     void page.periodSelection();
-    await flush();
+    await tick();
     periods[1].resolve({ fromdate: '2024-09-10T12:00:00', todate: '2024-09-01T12:00:00' });
-    await flush();
+    await tick();
     expect(calls[1].params['prmfromdt']).toBe('2024-09-10T12:00:00');
     expect(calls[1].params['prmtodt']).toBe('2024-09-01T12:00:00');
     calls[1].reply.resolve(reply(ROWS.slice(0, 2)));
@@ -300,9 +308,9 @@ describe('ReportListPage', () => {
     await settle(fixture);
     for (const day of ['2024-09-01T12:00:00', '2024-09-05T12:00:00']) {
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[periods.length - 1].resolve({ fromdate: day, todate: day });
-      await flush();
+      await tick();
     }
     const answers = [reply([{ grno: 'first' }]), reply([{ grno: 'second' }])];
     for (const i of answerOrder) {
@@ -351,13 +359,22 @@ describe('ReportListPage', () => {
   });
 
   it.each([['cards'], [null]])(
-    'a "viewType" of %j shows no rows but still the error view',
+    'a "viewType" of %j shows no rows, but the spinner while loading and the error view after a refusal',
     async (viewType) => {
-      const { fixture, el } = await create(descriptor(), viewType);
+      const { fixture, page, el } = await create(descriptor(), viewType);
+      expect(el.querySelector('ion-spinner')).not.toBeNull();
       calls[0].reply.resolve(reply(ROWS));
       await settle(fixture);
       expect(el.querySelector('.report-table, .card-list')).toBeNull();
-      expect(el.querySelector('ion-spinner')).toBeNull();
+      expect(el.querySelector('ion-spinner, .screen-state-error')).toBeNull();
+
+      void page.periodSelection();
+      await tick();
+      periods[0].resolve({ fromdate: '2024-09-01T12:00:00', todate: '2024-09-02T12:00:00' });
+      await tick();
+      calls[1].reply.resolve({ CommandStatus: 0, CommandMessage: 'Customer not found' });
+      await settle(fixture);
+      expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Customer not found');
     },
   );
 
@@ -421,9 +438,9 @@ describe('ReportListPage', () => {
       expect(bodyRows(el)).toEqual([]);
 
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[1].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await flush();
+      await tick();
       expect(calls[0].params['prmfromdt']).toBe('2024-03-01T12:00:00');
     });
 
@@ -440,9 +457,9 @@ describe('ReportListPage', () => {
       const buttons = [...el.querySelectorAll('ion-toolbar ion-buttons[slot="end"] ion-button')];
       expect(buttons.map((b) => b.className.split(' ')[0])).toEqual(['title-action', 'period-button']);
       void page.periodSelection();
-      await flush();
+      await tick();
       periods[0].resolve({ fromdate: '2024-03-01T12:00:00', todate: '2024-03-15T12:00:00' });
-      await flush();
+      await tick();
       (buttons[0] as HTMLElement).click();
       expect(seen).toEqual([
         { session: { custcode: 'C1001' }, fromDate: '2024-03-01T12:00:00', toDate: '2024-03-15T12:00:00' },
@@ -634,6 +651,57 @@ describe('ReportListPage', () => {
       expect(box.placeholder).toBe('Search Token');
       page.getItems('oswal');
       expect(page.filterList().map((r) => r['grno'])).toEqual(['1']);
+    });
+
+    it('shows the key in a tag where the member asks', async () => {
+      const { fixture, el } = await create(
+        descriptor({ key: { heading: 'Request ID', field: 'grno', tap: 'none', fixed: false, tag: true } }),
+      );
+      calls[0].reply.resolve(reply(ROWS.slice(0, 1)));
+      await settle(fixture);
+      expect(el.querySelector('.body-row .key-tag')?.textContent?.trim()).toBe('5101');
+      expect(el.querySelector('.body-row .gr-link')).toBeNull();
+    });
+
+    it('reload empties the rows and asks again (a member control that changes its request)', async () => {
+      let status = '0';
+      const report = descriptor({
+        source: {
+          kind: 'server',
+          request: () => ({ endpoint: 'getTechSupport', params: { prmstatus: status } }),
+        },
+      });
+      const { fixture, page } = await create(report);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      status = 'P';
+      void page.reload();
+      expect(page.filterList()).toEqual([]);
+      expect(page.loading()).toBe(true);
+      expect(calls[1].params).toEqual({ prmstatus: 'P' });
+      calls[1].reply.resolve(reply(ROWS.slice(0, 1)));
+      await settle(fixture);
+      expect(page.filterList()).toEqual(ROWS.slice(0, 1));
+    });
+
+    it("a member's own controls stand under the search box and under the rows", async () => {
+      @Component({
+        template: `<app-report-list [report]="report">
+          <div reportHeader class="status-tabs">All</div>
+          <div reportFoot class="payment-bar">Make Payment</div>
+        </app-report-list>`,
+        imports: [ReportListPage],
+      })
+      class MemberHostPage {
+        readonly report = descriptor({ source: { kind: 'hand-over', rows: () => ROWS } });
+      }
+      TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
+      const fixture = TestBed.createComponent(MemberHostPage);
+      await settle(fixture);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('ion-header .status-tabs')?.textContent).toBe('All');
+      const foot = el.querySelector('.payment-bar');
+      expect(foot?.previousElementSibling?.tagName).toBe('ION-CONTENT');
     });
   });
 });

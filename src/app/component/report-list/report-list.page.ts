@@ -1,6 +1,7 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   ViewEncapsulation,
@@ -35,11 +36,12 @@ import { ReportCellPipe } from './report-cell.pipe';
 import { ReportCellsDirective } from './report-cells.directive';
 import { ReportContext, ReportDescriptor, RowTap } from './report-descriptor';
 import { cardKey } from './report-format';
-import { cardHeight, footerCells, isPicture, keyValue, tableLayout } from './report-layout';
+import { cardHeightFor, tableRowHeight, textMeasure } from './report-heights';
+import { footerCells, isPicture, keyValue, tableLayout } from './report-layout';
 import { SearchDelay, searchRows } from './report-search';
+import { RowSizesDirective } from './row-sizes';
 
 export { SEARCH_WAIT_MS } from './report-search';
-export const ROW_HEIGHT = 44;
 
 /**
  * The layout every list screen shares: rows of one reply (or of a handed-over list) as a wide
@@ -64,7 +66,7 @@ export const ROW_HEIGHT = 44;
     ScreenStateComponent,
     IonSearchbar,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    RowSizesDirective,
     CdkVirtualForOf,
     ReportCellPipe,
     ReportCellsDirective,
@@ -126,13 +128,35 @@ export class ReportListPage implements OnInit {
       this.report().totalUnder,
     ),
   );
-  readonly cardSize = computed(() => cardHeight(this.report().cards));
+  /** The list's width, for the cards' wrapped lines. */
+  private readonly width = signal(typeof window === 'undefined' ? 390 : window.innerWidth);
+  private readonly measure = textMeasure();
+  /** Each shown row's height as drawn, worked out once per row while layout and currency stay. */
+  readonly rowSizes = computed(() => {
+    const layout = this.layout();
+    const key = this.keySpec();
+    const currency = this.currency();
+    const known = this.tableSizes.for(layout, key, currency);
+    return this.filterList().map((row) =>
+      known.size(row, () => tableRowHeight(row, layout, key, currency, this.measure)),
+    );
+  });
+  readonly cardSizes = computed(() => {
+    const cards = this.report().cards;
+    const currency = this.currency();
+    const width = this.width();
+    const known = this.cardSizeCache.for(cards, currency, width);
+    return this.filterList().map((row) =>
+      known.size(row, () => cardHeightFor(row, cards, currency, width, this.measure)),
+    );
+  });
   readonly cardLines = computed(() =>
     this.report().cards.lines.map((line) =>
       isPicture(line) ? { picture: line, text: undefined } : { picture: undefined, text: line },
     ),
   );
-  readonly rowHeight = ROW_HEIGHT;
+  private readonly tableSizes = new SizeCache();
+  private readonly cardSizeCache = new SizeCache();
 
   private readonly head = viewChild<ElementRef<HTMLElement>>('tableHead');
   private readonly foot = viewChild<ElementRef<HTMLElement>>('tableFoot');
@@ -144,6 +168,9 @@ export class ReportListPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
+    const onResize = () => this.width.set(window.innerWidth);
+    window.addEventListener('resize', onResize, { passive: true });
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
     // Header and footer follow the body's sideways scroll, once a frame and only when it moved
     // sideways: a DOM listener, so no redraw runs, and no layout is forced while rows are added.
     effect((onCleanup) => {
@@ -324,5 +351,25 @@ export class ReportListPage implements OnInit {
     if (of === undefined) return null;
     const value = typeof of === 'string' ? row[of] : of(row);
     return typeof value === 'string' && value !== '' ? value : null;
+  }
+}
+
+/** Heights by row, kept while the things they were worked out from stay the same. */
+class SizeCache {
+  private from: unknown[] = [];
+  private known = new WeakMap<Row, number>();
+
+  for(...from: unknown[]): this {
+    if (from.length !== this.from.length || from.some((f, i) => f !== this.from[i])) {
+      this.from = from;
+      this.known = new WeakMap();
+    }
+    return this;
+  }
+
+  size(row: Row, work: () => number): number {
+    let height = this.known.get(row);
+    if (height === undefined) this.known.set(row, (height = work()));
+    return height;
   }
 }

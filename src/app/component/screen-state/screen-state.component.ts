@@ -3,8 +3,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ScreenState } from './screen-state';
 
 /**
- * Spinner while loading, the error text on an error, the projected content otherwise. An error
- * with an empty text (already said by a toast) shows neither text nor content.
+ * Spinner (unless turned off) while loading, the error text on an error, the projected content
+ * otherwise. An error with an empty text (already said by a toast) shows neither text nor content.
  */
 @Component({
   selector: 'app-screen-state',
@@ -12,13 +12,18 @@ import { ScreenState } from './screen-state';
   imports: [IonSpinner],
   template: `
     @if (state().loading()) {
-      <div class="screen-state-centre" role="status" aria-label="Loading">
-        <ion-spinner name="crescent" aria-hidden="true" />
-      </div>
+      @if (spinner()) {
+        <div class="screen-state-centre" role="status" aria-label="Loading">
+          <ion-spinner name="crescent" aria-hidden="true" />
+        </div>
+      }
     } @else if (state().error(); as error) {
-      <p class="screen-state-centre screen-state-error" [class.screen-state-surface]="surface()" role="alert">
-        {{ error }}
-      </p>
+      <p
+        class="screen-state-centre screen-state-error"
+        [class.screen-state-surface]="surface()"
+        role="alert"
+        [textContent]="error"
+      ></p>
     } @else if (state().error() === null) {
       <ng-content />
     }
@@ -52,6 +57,8 @@ import { ScreenState } from './screen-state';
 })
 export class ScreenStateComponent {
   readonly state = input.required<ScreenState>();
+  /** False for a screen that shows nothing at all while it loads. */
+  readonly spinner = input(true);
   /** The error on a card of its own, for a screen whose content lies over a map or picture. */
   readonly surface = input(false);
 }

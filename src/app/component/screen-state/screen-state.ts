@@ -26,6 +26,15 @@ export class ScreenState {
     this.error.set(outcome.kind === 'rows' ? null : outcome.text);
   }
 
+  /**
+   * A load ended on a screen that keeps its rows through a transport failure: its rows or its
+   * refusal show, while a failure (already a toast) shows the content of before again.
+   */
+  settleKeepingContent(outcome: ReadOutcome<object>): void {
+    if (outcome.kind === 'failed') this.content();
+    else this.settle(outcome);
+  }
+
   /** Content without a load (rows handed over, or nothing to load). */
   content(): void {
     this.loading.set(false);

@@ -1,9 +1,55 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../services/api/api.service';
+import { CheckedCalls } from '../../services/calls/checked-call';
+import { ToastService } from '../../services/toast/toast.service';
+import { UtilsService } from '../../services/utils/utils.service';
+import { remarkRequest } from '../../pages/customer/view-comments/comment-thread';
 
+export const ADD_FIRST = 'Please add Comment first';
+export const COMMENT_ADDED = 'Your Comments Added Successfully';
+
+/** A remark on the handed-over ticket, without its thread; the text stays after saving. */
 @Component({
   selector: 'app-add-comments',
-  template: '<app-screen-placeholder title="Add Comments" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './add-comments.page.html',
+  styleUrl: '../../pages/support-form.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonItem, IonTextarea, IonButton],
 })
-export class AddCommentsPage {}
+export class AddCommentsPage {
+  private readonly _api = inject(ApiService);
+  private readonly _toast = inject(ToastService);
+  private readonly _utils = inject(UtilsService);
+  private readonly calls = inject(CheckedCalls);
+
+  readonly ticketNo = this._utils.ticketNo;
+  readonly text = signal('');
+
+  async saveAddComments(): Promise<void> {
+    if (this.text() === '') {
+      this._toast.errorToast(ADD_FIRST);
+      return;
+    }
+    await this.save();
+  }
+
+  async save(): Promise<void> {
+    const ticketId = this._utils.ticketId;
+    // Opened from the menu, with no ticket chosen: there is no ticket to add to.
+    if (ticketId === undefined) {
+      this._toast.errorToast(environment.MSG.SERVER_ERROR);
+      return;
+    }
+    const query = remarkRequest(environment.companyId, ticketId, this.text());
+    const outcome = await this.calls.call(() => this._api.get('addTicketComments', query));
+    if (outcome.kind === 'rows') this._toast.successToast(COMMENT_ADDED);
+  }
+}

@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ReportListPage } from '../../component/report-list/report-list.page';
+import { UtilsService } from '../../services/utils/utils.service';
+import { ticketHistoryReport } from './view-tickets-detail.report';
 
+/** The chosen ticket's assignment history, opened as a sheet over the ticket list. */
 @Component({
   selector: 'app-view-tickets-detail',
-  template: '<app-screen-placeholder title="View Tickets Detail" />',
-  imports: [ScreenPlaceholderComponent],
+  template: `
+    <app-report-list [report]="report">
+      <div reportHeader class="ticket">
+        <p>Ticket#</p>
+        <h2 class="ticket-no">{{ ticketNo }}</h2>
+      </div>
+    </app-report-list>
+  `,
+  styles: `
+    .ticket {
+      text-align: center;
+      padding: 4px 16px;
+      overflow-wrap: anywhere;
+      background: var(--ion-background-color, #fff);
+    }
+    .ticket p,
+    .ticket h2 {
+      margin: 2px 0;
+    }
+    .ticket-no {
+      font-weight: 700;
+    }
+  `,
+  imports: [ReportListPage],
 })
-export class ViewTicketsDetailPage {}
+export class ViewTicketsDetailPage {
+  private readonly _utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly ticketNo = this._utils.ticketNo;
+  readonly report = ticketHistoryReport({
+    ticketId: () => this._utils.ticketId,
+    close: () => void this.close(),
+  });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The sheet's own close control; opened by its route instead, it goes back one screen. */
+  async close(): Promise<void> {
+    const top = await this.modals.getTop();
+    if (top) await top.dismiss();
+    else this.nav.back();
+  }
+}

@@ -31,7 +31,7 @@ describe('RegistrationPage', () => {
   const create = () => (page = TestBed.runInInjectionContext(() => new RegistrationPage()));
 
   /** Fills the form and answers "Yes" to the confirmation. */
-  async function sendCode(answer: object = reply(SENT)) {
+  async function sendCode(answer: unknown = reply(SENT)) {
     api.queue(answer);
     page.custName.set('Shree Balaji Traders');
     page.mobileNum.set('9812345678');

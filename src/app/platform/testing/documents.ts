@@ -1,4 +1,4 @@
-import { DeviceFiles } from '../device-files';
+import { DeviceFiles, FilePlace } from '../device-files';
 import { EmailComposer, MailDraft } from '../email-composer';
 import { FileOpener } from '../file-opener';
 import { PhoneDialler } from '../phone-dialler';
@@ -6,37 +6,50 @@ import { PieChartHandle, PieChartRenderer, PieChartSettings, PieSlice } from '..
 import { ShareChannels, ShareContent, SocialChannel } from '../share-channels';
 import { NotAWebAddress, isWebAddress } from '../web-address';
 
-/** The external data folder in memory; a path in `failing` makes its operation fail. */
+/**
+ * The device's folders in memory; a path in `failing` makes its operation fail. Paths of the
+ * external data folder stand as they are, those of another place as "place:path".
+ */
 export class FakeDeviceFiles extends DeviceFiles {
   /** Every folder and file that exists, by path. */
   readonly paths = new Set<string>();
   readonly made: string[] = [];
   readonly downloads: { url: string; path: string }[] = [];
   readonly copies: { from: string; path: string }[] = [];
+  readonly scans: string[] = [];
+  readonly browserDownloads: { url: string; fileName: string }[] = [];
   readonly failing = new Set<string>();
+  /** Makes every media scan fail. */
+  scanFails = false;
   /** When set, downloads wait for it (to model two downloads in flight at once). */
   hold?: Promise<void>;
 
   private fail(path: string): void {
     if (this.failing.has(path)) throw new Error('storage unavailable');
   }
-  async exists(path: string): Promise<boolean> {
-    return this.paths.has(path);
+  async exists(path: string, place?: FilePlace): Promise<boolean> {
+    return this.paths.has(placed(path, place));
   }
-  async makeDir(path: string): Promise<void> {
-    this.fail(path);
-    if (this.paths.has(path)) throw new Error('exists');
-    this.paths.add(path);
-    this.made.push(path);
+  async makeDir(path: string, place?: FilePlace, recursive = false): Promise<void> {
+    const key = placed(path, place);
+    this.fail(key);
+    if (this.paths.has(key)) throw new Error('exists');
+    const parent = key.includes('/') ? key.slice(0, key.lastIndexOf('/')) : '';
+    if (parent && !parent.endsWith(':') && !recursive && !this.paths.has(parent)) {
+      throw new Error('parent missing');
+    }
+    this.paths.add(key);
+    this.made.push(key);
   }
-  async download(url: string, path: string): Promise<string> {
+  async download(url: string, path: string, place?: FilePlace): Promise<string> {
     if (!isWebAddress(url)) throw new NotAWebAddress();
-    this.downloads.push({ url, path });
+    const key = placed(path, place);
+    this.downloads.push({ url, path: key });
     if (this.hold) await this.hold;
-    this.fail(path);
+    this.fail(key);
     this.fail(url);
-    this.paths.add(path);
-    return 'file:///external/' + path;
+    this.paths.add(key);
+    return 'file:///' + (place ?? 'external') + '/' + path;
   }
   async copy(from: string, path: string): Promise<string> {
     this.copies.push({ from, path });
@@ -45,6 +58,19 @@ export class FakeDeviceFiles extends DeviceFiles {
     this.paths.add(path);
     return 'file:///external/' + path;
   }
+  async scanMedia(fileUrl: string): Promise<void> {
+    this.scans.push(fileUrl);
+    if (this.scanFails) throw new Error('scanner unavailable');
+  }
+  browserDownload(url: string, fileName: string): void {
+    if (!isWebAddress(url)) throw new NotAWebAddress();
+    this.fail(url);
+    this.browserDownloads.push({ url, fileName });
+  }
+}
+
+function placed(path: string, place: FilePlace = 'external'): string {
+  return place === 'external' ? path : `${place}:${path}`;
 }
 
 export class FakeFileOpener extends FileOpener {

@@ -37,7 +37,9 @@ export class PictureCaptureService {
         ],
       });
       await sheet.present();
-      const { data, role } = await sheet.onWillDismiss<PictureSource>();
+      // Once the sheet has gone: an overlay opened while it is still leaving (the upload's "Please
+      // Wait...") can leave the page hidden from screen readers when both have closed.
+      const { data, role } = await sheet.onDidDismiss<PictureSource>();
       return role !== 'cancel' && (data === 'library' || data === 'camera') ? data : undefined;
     } catch {
       return undefined;

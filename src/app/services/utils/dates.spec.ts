@@ -1,4 +1,4 @@
-import { displayDate, toServerDate } from './dates';
+import { displayDate, displayDayAndClock, toServerDate } from './dates';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -44,5 +44,23 @@ describe('displayDate', () => {
 
   it('shows a moment with a zone as the phone day (just after midnight ahead of UTC)', () => {
     inZone('Asia/Kolkata', () => expect(displayDate('2024-09-02T19:00:00.000Z')).toBe('03-09-2024'));
+  });
+});
+
+describe('displayDayAndClock', () => {
+  it.each([
+    ['an afternoon time on the 12-hour clock', '2026-12-18T14:05:00', '18-12-2026 02:05'],
+    ['a morning time', '2026-12-18T09:30:00', '18-12-2026 09:30'],
+    ['just after midnight', '2026-12-20T00:40:00', '20-12-2026 12:40'],
+    ['noon', '2026-12-20T12:00:00', '20-12-2026 12:00'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['not a date', 'soon', 'soon'],
+  ])('%s: %s shows %s', (_name, value, shown) => {
+    expect(displayDayAndClock(value)).toBe(shown);
+  });
+
+  it('a time with a zone is shown in the phone’s zone', () => {
+    inZone('Asia/Kolkata', () => expect(displayDayAndClock('2026-12-18T08:35:00Z')).toBe('18-12-2026 02:05'));
   });
 });

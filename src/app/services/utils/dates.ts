@@ -35,3 +35,16 @@ export function displayDate(value: unknown): string {
   if (Number.isNaN(time)) return String(value);
   return toDisplayDate(time);
 }
+
+/**
+ * A date-time text as "dd-MM-yyyy hh:mm" in the phone's time zone, the hour on the 12-hour clock
+ * with no morning or afternoon mark (14:05 shows 02:05). Absent shows empty; no date, as sent.
+ */
+export function displayDayAndClock(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  try {
+    return formatDate(String(value).trim(), 'dd-MM-yyyy hh:mm', LOCALE);
+  } catch {
+    return String(value);
+  }
+}

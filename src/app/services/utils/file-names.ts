@@ -72,19 +72,36 @@ export function numberedName(base: string, extension: string, n: number): string
 }
 
 /**
- * The extension of a document address: the text after the last "." of the file name in its path,
- * without the dot. The query and fragment are no part of it; a name without a dot has none.
+ * The extension of a document address: the text after the last full stop of the file name in its
+ * path, so a query or fragment never becomes part of it; "" when the name has no full stop.
  */
-export function documentExtension(address: string | null | undefined): string {
-  const path = String(address ?? '')
-    .replace(/[?#].*$/s, '')
-    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+export function documentExtension(address: unknown): string {
+  const text = typeof address === 'string' ? address.trim() : '';
+  let path: string;
+  try {
+    path = new URL(text).pathname;
+  } catch {
+    path = text.split(/[?#]/)[0];
+  }
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
-/** A PDF is offered only through the share button; everything else is drawn as a picture. */
-export function isPdfExtension(extension: string): boolean {
-  return extension.toLowerCase() === 'pdf';
+/** A PDF in any letter case ("pdf", "PDF", "Pdf"). */
+export function isPdfExtension(extension: string | null | undefined): boolean {
+  return (extension ?? '').toLowerCase() === 'pdf';
+}
+
+/**
+ * The name of one file of a several-document save: the document number, "_", the UTC moment with
+ * milliseconds and its colons written as "-" (shared storage refuses ":" in a name), and the
+ * extension. Number and extension come from server data, so both pass the name sanitising.
+ */
+export function batchFileName(documentno: unknown, moment: Date, extension: string): string {
+  const base = `${safeNamePart(documentno === null || documentno === undefined ? '' : String(documentno))}_${moment
+    .toISOString()
+    .replace(/:/g, '-')}`;
+  const ext = safeNamePart(extension).replace(/^\.+/, '');
+  return ext ? `${base}.${ext}` : base;
 }

@@ -28,6 +28,11 @@ export function isCoordinate(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
+/** A value upper-cased as a text, or null when there is none. */
+export function upperOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value).toUpperCase();
+}
+
 /** An empty text reads "NOT AVAILABLE"; a null or absent value stays blank. */
 export function emptyIsNotAvailable(value: unknown): string {
   return value === '' ? NOT_AVAILABLE : shownText(value);

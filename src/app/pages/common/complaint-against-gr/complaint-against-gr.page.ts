@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
+import { arrowBack } from 'ionicons/icons';
+import { SessionRecord } from '../../../models';
+import { ApiService } from '../../../services/api/api.service';
+import { CheckedCalls } from '../../../services/calls/checked-call';
+import { getFormError } from '../../../services/form-error/form-error';
+import { isSuccess } from '../../../services/response/response.service';
+import { SessionService } from '../../../services/session/session.service';
+import { ToastService } from '../../../services/toast/toast.service';
+import { TRY_AGAIN, buildComplaint } from './complaint-request';
 
+export const COMPLAINT_DONE = 'Complain Submit Successfully';
+
+const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+
+/** A complaint about one consignment; the screen stays for the next one. */
 @Component({
   selector: 'app-complaint-against-gr',
-  template: '<app-screen-placeholder title="Complaint Against Gr" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './complaint-against-gr.page.html',
+  styleUrl: '../../support-form.scss',
+  imports: [
+    ReactiveFormsModule,
+    SupportTextFieldsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+  ],
 })
-export class ComplaintAgainstGrPage {}
+export class ComplaintAgainstGrPage {
+  private readonly _api = inject(ApiService);
+  private readonly _toast = inject(ToastService);
+  private readonly calls = inject(CheckedCalls);
+  private readonly nav = inject(NavController);
+
+  /** Checked in this order, although the GR number stands first on the screen. */
+  readonly feedbackForm = new FormGroup({
+    subject: required(),
+    message: required(),
+    grNo: required(),
+  });
+  private readonly session: Promise<SessionRecord | null> = inject(SessionService).read();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  async submit(): Promise<void> {
+    const form = this.feedbackForm;
+    if (form.invalid) {
+      this._toast.errorToast(getFormError(form) ?? '');
+      return;
+    }
+    const body = buildComplaint(await this.session, form.getRawValue());
+    const outcome = await this.calls.call(() => this._api.post('ComplaintGR', { ...body }));
+    if (outcome.kind !== 'rows') return;
+    // The reply check lets a row without a status pass; a complaint needs the explicit 1.
+    if (isSuccess(outcome.rows[0]?.commandstatus)) {
+      form.reset();
+      this._toast.successToast(COMPLAINT_DONE);
+    } else {
+      this._toast.errorToast(TRY_AGAIN);
+    }
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

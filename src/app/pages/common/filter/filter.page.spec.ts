@@ -112,7 +112,7 @@ describe('FilterPage', () => {
   });
 
   it("a transport failure shows the filter's own text and leaves the list empty", async () => {
-    open(Promise.reject(new ApiError('Unable to reach the server. Please check your connection.', 0)));
+    open(new ApiError('Unable to reach the server. Please check your connection.', 0));
     await settle();
     expect(toasts()).toEqual([FILTER_FAILURE]);
     expect([page.state.loading(), page.state.error(), page.names()]).toEqual([false, FILTER_FAILURE, []]);

@@ -1,6 +1,6 @@
 import { ReportContext } from '../../../component/report-list/report-descriptor';
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { cardOf, footerOf, tableOf } from '../../../../testing/report-list';
 import { bookingReport } from './booking-report.report';
 
 const opened: Row[] = [];
@@ -44,8 +44,8 @@ describe('booking report', () => {
     });
   });
 
-  it('has the table columns in order, the GR cell opening tracking, plain totals', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has the table columns in order, the GR cell opening tracking, plain totals', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['GR#', '5101234'],
       ['GR Date', '03-09-2024'],
@@ -62,14 +62,15 @@ describe('booking report', () => {
       ['Action', 'View POD'],
     ]);
     expect(report.key?.tap).toBe('cell');
-    expect(sumsOf(report)).toEqual([
-      ['Packages', 'pckgs', false],
-      ['Weight', 'weight', false],
+    expect(await footerOf(report, [row, { ...row, pckgs: 3, weight: '4.5' }])).toEqual([
+      ['S#', 'Total'],
+      ['Packages', '15'],
+      ['Weight', '250'],
     ]);
   });
 
-  it('has the card lines in capitals, the tracking caption and the button', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('has the card lines in capitals, the tracking caption and the button', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'GR#',
       '5101234',
       '03-09-2024',
@@ -95,8 +96,8 @@ describe('booking report', () => {
     ['POD in, an empty address counts as present', 'Y', '', 'YES', true],
     ['a picture but POD not in', 'N', 'http://img/p.png', 'NO', false],
     ['POD absent', undefined, undefined, 'NO', false],
-  ])('%s', (_name, pod, podimagepath, yesNo, button) => {
-    const shown = tableOf(report, { ...row, pod, podimagepath });
+  ])('%s', async (_name, pod, podimagepath, yesNo, button) => {
+    const shown = await tableOf(report, { ...row, pod, podimagepath });
     expect(shown[11]).toEqual(['POD', yesNo]);
     expect(shown[13]).toEqual(['Action', button ? 'View POD' : '']);
   });

@@ -1,5 +1,5 @@
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { cardOf, footerOf, tableOf } from '../../../../testing/report-list';
 import { dashboardDataList } from './dashboard-data-list.report';
 
 const row: Row = {
@@ -30,8 +30,8 @@ describe('dashboard counter list', () => {
 
   const report = dashboardDataList({ title: () => 'x', rows: () => [] });
 
-  it('has its columns with "NOT AVAILABLE" fallbacks, money and the dd-MM-yyyy date', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has its columns with "NOT AVAILABLE" fallbacks, money and the dd-MM-yyyy date', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['Waybill#', 'NOT AVAILABLE'],
       ['Date', '03-09-2024'],
@@ -45,26 +45,27 @@ describe('dashboard counter list', () => {
       ['Total Amount', '₹4,350.00'],
       ['Current Status', 'NOT AVAILABLE'],
     ]);
-    expect(sumsOf(report)).toEqual([
-      ['No. Of Packages', 'pckgs', false],
-      ['Chargable Weight', 'cweight', false],
-      ['Freight', 'freight', true],
-      ['Other Amount', 'oamount', true],
-      ['Total Amount', 'tamount', true],
+    expect(await footerOf(report, [row, row])).toEqual([
+      ['S#', 'Total'],
+      ['No. Of Packages', '28'],
+      ['Chargable Weight', '1041'],
+      ['Freight', '₹8,400.00'],
+      ['Other Amount', '₹300.00'],
+      ['Total Amount', '₹8,700.00'],
     ]);
     expect(report.key?.tap).toBe('cell');
   });
 
-  it('has its card with the caption as the tap and an empty status for a null one', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('has its card with the caption as the tap and an empty status for a null one', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'GR#',
       'NOT AVAILABLE',
       '03-09-2024',
-      'ORIGIN :  DELHI',
-      'DESTINATION :  KOLKATA',
-      'CONSIGNEE :  NEW INDIA TYRES',
-      'QUANTITY :  14',
-      'CHARGABLE WEIGHT :  520.5',
+      'ORIGIN : DELHI',
+      'DESTINATION : KOLKATA',
+      'CONSIGNEE : NEW INDIA TYRES',
+      'QUANTITY : 14',
+      'CHARGABLE WEIGHT : 520.5',
       'Freight ₹4,200.00',
       'Other Amount ₹150.00',
       'Total Amount ₹4,350.00',

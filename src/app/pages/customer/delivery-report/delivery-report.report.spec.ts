@@ -1,5 +1,5 @@
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { cardOf, footerOf, tableOf } from '../../../../testing/report-list';
 import { deliveryReport } from './delivery-report.report';
 
 const report = deliveryReport(() => undefined);
@@ -30,8 +30,8 @@ describe('delivery report', () => {
     expect(request && request.params['prmspname']).toBe('ostravinelapp_dashboarddeliveryreport');
   });
 
-  it('has its columns, with the GR date under "GatePass Date" and the button whatever pod holds', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('has its columns, with the GR date under "GatePass Date" and the button whatever pod holds', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['GR#', '5102001'],
       ['GR Date', '01-09-2024'],
@@ -49,10 +49,11 @@ describe('delivery report', () => {
       ['Action', 'View POD'],
     ]);
     expect(report.key?.tap).toBe('cell');
-    expect(sumsOf(report)).toEqual([
-      ['Booked Pckgs', 'bookedpckgs', false],
-      ['Pckgs', 'pckgs', false],
-      ['Weight', 'weight', false],
+    expect(await footerOf(report, [row, row])).toEqual([
+      ['S#', 'Total'],
+      ['Booked Pckgs', '20'],
+      ['Pckgs', '16'],
+      ['Weight', '620'],
     ]);
   });
 
@@ -65,12 +66,12 @@ describe('delivery report', () => {
     ],
     ['no picture: no button even with pod "Y"', { pod: 'Y', podimagepath: null }, 14, ['Action', '']],
     ['no expected date', { expecteddeliverydt: null }, 8, ['Expected Delivery dt', 'Not Available']],
-  ])('%s', (_name, change, index, cell) => {
-    expect(tableOf(report, { ...row, ...change })[index]).toEqual(cell);
+  ])('%s', async (_name, change, index, cell) => {
+    expect((await tableOf(report, { ...row, ...change }))[index]).toEqual(cell);
   });
 
-  it('has its card lines', () => {
-    expect(cardOf(report, { ...row, expecteddeliverydt: null })).toEqual([
+  it('has its card lines', async () => {
+    expect(await cardOf(report, { ...row, expecteddeliverydt: null })).toEqual([
       'GR#',
       '5102001',
       '01-09-2024',

@@ -1,9 +1,195 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronBack, shareSocialOutline } from 'ionicons/icons';
+import { ScreenState } from '../../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { PeriodPicker } from '../../../modals/period-selection/pick-period';
+import { DocumentFileRow, DocumentKind, SessionRecord } from '../../../models';
+import { isWebAddress } from '../../../platform';
+import { ApiService } from '../../../services/api/api.service';
+import { readChannel } from '../../../services/calls/checked-read';
+import {
+  DocumentFetchService,
+  billPdfRequest,
+} from '../../../services/document-fetch/document-fetch.service';
+import { SessionService } from '../../../services/session/session.service';
+import { BatchDownloads, BatchFile } from '../../../services/utils/batch-download';
+import { toDisplayDate } from '../../../services/utils/dates';
+import { searchBox } from '../../../services/utils/search-box';
+import { isPdfExtension } from '../../../services/utils/file-names';
+import { UtilsService } from '../../../services/utils/utils.service';
+import { shownText } from '../../../services/utils/values';
+import { documentListRequest, hasAddress, runList, searchDocuments, withExtensions } from './document-list';
 
+/** The customer's POD, POE or bill documents of a period: one to share, several to save at once. */
 @Component({
   selector: 'app-download-documents',
-  template: '<app-screen-placeholder title="Download Documents" />',
-  imports: [ScreenPlaceholderComponent],
+  templateUrl: './download-documents.page.html',
+  styleUrl: './download-documents.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    ScreenStateComponent,
+  ],
 })
-export class DownloadDocumentsPage {}
+export class DownloadDocumentsPage implements OnInit {
+  private readonly _api = inject(ApiService);
+  private readonly _utils = inject(UtilsService);
+  private readonly sessions = inject(SessionService);
+  private readonly fetcher = inject(DocumentFetchService);
+  private readonly batch = inject(BatchDownloads);
+  private readonly periods = inject(PeriodPicker);
+  private readonly nav = inject(NavController);
+  private readonly reads = readChannel();
+
+  readonly documentTypeList: DocumentKind[] = this._utils.documentTypeList;
+  readonly documentType = signal<DocumentKind['value']>('P');
+  /** The period; both ends the moment of creation until a period is picked. */
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(this.fromDate());
+  readonly resultList = signal<DocumentFileRow[]>([]);
+  readonly filterList = signal<DocumentFileRow[]>([]);
+  readonly selectAll = signal(false);
+  /** The search box (its text is `searchType`). */
+  readonly searchBox = searchBox((text) => this.search(text));
+  readonly searchType = this.searchBox.text;
+  /** Nothing shows until the first load starts. */
+  readonly state = new ScreenState(false);
+  /** The rows of the latest several-document run. */
+  documentList: BatchFile[] = [];
+  userData: SessionRecord | null = null;
+
+  readonly isBill = computed(() => this.documentType() === 'B');
+  readonly cards = computed(() => this.filterList().filter(hasAddress));
+  readonly showDownloadBar = computed(
+    () => !this.isBill() && !this.state.loading() && this.state.error() === null,
+  );
+  readonly period = computed(
+    () => `From : ${toDisplayDate(this.fromDate())} - To : ${toDisplayDate(this.toDate())}`,
+  );
+  readonly text = shownText;
+
+  constructor() {
+    addIcons({ chevronBack, calendarOutline, shareSocialOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.userData = await this.sessions.read();
+    void this.showDocument();
+    this._utils.createDirectory(this.userData?.appcompname);
+  }
+
+  async showDocument(): Promise<void> {
+    this.state.start();
+    const params = documentListRequest(this.userData, this.fromDate(), this.toDate(), this.documentType());
+    const outcome = await this.reads.load<DocumentFileRow>(() =>
+      this._api.get('GetPODPOEAndBillImage', params),
+    );
+    if (!outcome) return;
+    if (outcome.kind === 'rows') {
+      const rows = withExtensions(outcome.rows);
+      this.resultList.set(rows);
+      // A text still in the search box is not applied to the new rows.
+      this.filterList.set(rows);
+    }
+    this.state.settleKeepingContent(outcome);
+  }
+
+  /** A new kind: both lists empty at once (no card of the old kind shows), then its rows. */
+  changeDocumentsType(value: unknown): void {
+    if (value !== 'P' && value !== 'E' && value !== 'B') return;
+    this.documentType.set(value);
+    this.resultList.set([]);
+    this.filterList.set([]);
+    void this.showDocument();
+  }
+
+  async periodSelection(): Promise<void> {
+    const period = await this.periods.pickPeriod();
+    if (!period) return;
+    this.fromDate.set(period.fromdate);
+    this.toDate.set(period.todate);
+    await this.showDocument();
+  }
+
+  /** The search box's text, acted on 500 ms after its last change. */
+  getItems(text: string | null | undefined): void {
+    this.searchBox.input(text);
+  }
+
+  search(text: string): void {
+    this.filterList.set(searchDocuments(this.resultList(), text));
+  }
+
+  /** Ticks or unticks every shown row; rows the search hides keep their ticks. */
+  selectAllImages(on: boolean): void {
+    this.selectAll.set(on);
+    for (const row of this.filterList()) row.checked = on;
+    this.filterList.set([...this.filterList()]);
+  }
+
+  tick(row: DocumentFileRow, on: boolean): void {
+    row.checked = on;
+  }
+
+  /** A picture shows for an image address; a PDF (in any letter case) shows none. */
+  showsPicture(row: DocumentFileRow): boolean {
+    return isWebAddress(row.imagepath) && !isPdfExtension(row.fileext);
+  }
+
+  shareFile(row: DocumentFileRow): void {
+    void this._utils.downloadDocImage(String(row.imagepath), row.fileext ?? '');
+  }
+
+  generatePDF(row: DocumentFileRow): Promise<void> {
+    return this.fetcher.fetch(billPdfRequest(this.userData, row.documentno, row.billtype));
+  }
+
+  async checkPermission(): Promise<void> {
+    if (await this.batch.permitted()) await this.downloadSelectedDocuments();
+  }
+
+  async downloadSelectedDocuments(): Promise<void> {
+    this.documentList = runList(this.filterList());
+    await this.batch.run(this.documentList, this.userData?.appcompname);
+  }
+
+  downloadMultipleFile(address: string, extension: string, documentno: unknown): Promise<string> {
+    return this.batch.downloadMultipleFile(
+      { url: address, extension, documentno },
+      'external',
+      String(this.userData?.appcompname ?? ''),
+    );
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

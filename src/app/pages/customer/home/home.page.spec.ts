@@ -192,7 +192,8 @@ describe('HomePage', () => {
     await enter();
     await answerEntry();
     const picking = page.periodSelection();
-    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true));
+    // The picker's package loads on first use, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true), { timeout: 10_000 });
     await overlays.modals.last!.dismiss({
       fromdate: '2024-09-01T10:00:00.000Z',
       todate: '2024-09-30T10:00:00.000Z',
@@ -209,7 +210,7 @@ describe('HomePage', () => {
     expect(text()).toContain('Period : 01-09-2024 - 30-09-2024');
 
     const swiped = page.periodSelection();
-    await vi.waitFor(() => expect(overlays.modals.created.length).toBe(2));
+    await vi.waitFor(() => expect(overlays.modals.created.length).toBe(2), { timeout: 10_000 });
     await overlays.modals.last!.dismiss(undefined, 'gesture');
     await swiped;
     expect(api.calls.length).toBe(4);

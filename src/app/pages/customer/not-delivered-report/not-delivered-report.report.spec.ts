@@ -1,5 +1,5 @@
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { cardOf, footerOf, tableOf } from '../../../../testing/report-list';
 import { notDeliveredReport } from './not-delivered-report.report';
 
 const report = notDeliveredReport();
@@ -25,9 +25,9 @@ describe('not-delivered report', () => {
     expect(request && request.params['prmspname']).toBe('zycustapp_notdeliveredmis');
   });
 
-  it('opens tracking from the whole row; the same field is "Current Status" and "Traking Details"', () => {
+  it('opens tracking from the whole row; the same field is "Current Status" and "Traking Details"', async () => {
     expect(report.key?.tap).toBe('row');
-    expect(tableOf(report, row)).toEqual([
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['GR#', ''],
       ['GR Date', '03-09-2024'],
@@ -39,11 +39,12 @@ describe('not-delivered report', () => {
       ['Weight', '1200.75'],
       ['Current Status', 'In transit to Chennai'],
     ]);
-    expect(sumsOf(report)).toEqual([
-      ['Packages', 'pckgs', false],
-      ['Weight', 'weight', false],
+    expect(await footerOf(report, [row, row])).toEqual([
+      ['S#', 'Total'],
+      ['Packages', '80'],
+      ['Weight', '2401.5'],
     ]);
-    expect(cardOf(report, row)).toEqual([
+    expect(await cardOf(report, row)).toEqual([
       'GR#',
       'NOT AVAILABLE',
       '03-09-2024',

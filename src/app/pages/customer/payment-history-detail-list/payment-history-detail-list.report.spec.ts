@@ -79,9 +79,9 @@ describe('MR detail list', () => {
     expect(rows.filter(ofBranch(undefined))).toEqual([]);
   });
 
-  it('draws the table with money, "NOT AVAILABLE" fallbacks and "Counter Collecton"', () => {
+  it('draws the table with money, "NOT AVAILABLE" fallbacks and "Counter Collecton"', async () => {
     const report = mrDetailList(HANDED);
-    expect(tableOf(report, row)).toEqual([
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['MR#', 'DELMR2400204'],
       ['MR Date', '26-12-2026'],
@@ -120,8 +120,8 @@ describe('MR detail list', () => {
     expect(report.cards.tap).toBe('none');
   });
 
-  it('draws a card of seventeen lines in capitals, without head or totals', () => {
-    expect(cardOf(mrDetailList(HANDED), { ...row, chequeno: '104512', GR_No: 'DEL2400129' })).toEqual([
+  it('draws a card of seventeen lines in capitals, without head or totals', async () => {
+    expect(await cardOf(mrDetailList(HANDED), { ...row, chequeno: '104512', GR_No: 'DEL2400129' })).toEqual([
       'MR#: DELMR2400204',
       'MR DATE : 26-12-2026',
       'MODE : NEFT',

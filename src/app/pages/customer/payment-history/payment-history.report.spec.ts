@@ -1,5 +1,4 @@
-import { CardLine, ReportContext } from '../../../component/report-list/report-descriptor';
-import { shown } from '../../../component/report-list/report-format';
+import { ReportContext } from '../../../component/report-list/report-descriptor';
 import { Row } from '../../../models';
 import { cardOf } from '../../../../testing/report-list';
 import { mrRegister } from './payment-history.report';
@@ -20,12 +19,9 @@ const row: Row = {
   documenttype: 'Bill',
 };
 
-/** The card's lines with the value at the right end of a line, as drawn. */
-function card(r: Row): string[] {
-  return cardOf(report, r).map((line, i) => {
-    const aside = (report.cards.lines[i] as CardLine).aside;
-    return aside ? `${line} | ${shown(r, aside, 'INR').toUpperCase()}` : line;
-  });
+/** The card's lines as drawn (a value at the right end of a line follows its line's text). */
+function card(r: Row): Promise<string[]> {
+  return cardOf(report, r);
 }
 
 describe('MR register', () => {
@@ -60,16 +56,16 @@ describe('MR register', () => {
     expect(report.searchFields).toEqual(['mrno', 'mode', 'branchname', 'chequeno', 'documentno']);
   });
 
-  it('draws a card of eight lines in capitals, the mode and document kind at the right', () => {
-    expect(card(row)).toEqual([
-      'MR# : LDHMR2400201 | CHEQUE',
+  it('draws a card of eight lines in capitals, the mode and document kind at the right', async () => {
+    expect(await card(row)).toEqual([
+      'MR# : LDHMR2400201 CHEQUE',
       'MR DATE : 28-12-2026',
       'RECEIVED AT : LUDHIANA',
       'INSTRUMENT# : 104512',
       'INSTRUMENT DATE : 27-12-2026',
       'DRAWN ON : HDFC BANK',
       'AMOUNT : ₹25,000.00',
-      'MR AGAINST : LDHB2400410 | BILL',
+      'MR AGAINST : LDHB2400410 BILL',
     ]);
   });
 
@@ -79,9 +75,9 @@ describe('MR register', () => {
     ['empty', ''],
   ])(
     'a receipt with its instrument and bank %s: nothing after the labels, "NOT AVAILABLE" for the bank',
-    (_n, v) => {
-      const lines = card({ ...row, mode: 'CASH', chequeno: v, chequedt: v, drawnon: v });
-      expect(lines.slice(3, 6)).toEqual(['INSTRUMENT# : ', 'INSTRUMENT DATE : ', 'DRAWN ON : NOT AVAILABLE']);
+    async (_n, v) => {
+      const lines = await card({ ...row, mode: 'CASH', chequeno: v, chequedt: v, drawnon: v });
+      expect(lines.slice(3, 6)).toEqual(['INSTRUMENT# :', 'INSTRUMENT DATE :', 'DRAWN ON : NOT AVAILABLE']);
     },
   );
 });

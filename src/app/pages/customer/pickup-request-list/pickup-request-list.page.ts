@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { pickupRequestList } from './pickup-request-list.report';
 
 @Component({
   selector: 'app-pickup-request-list',
-  template: '<app-screen-placeholder title="Pickup Request List" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class PickupRequestListPage {}
+export class PickupRequestListPage {
+  readonly report = pickupRequestList();
+}

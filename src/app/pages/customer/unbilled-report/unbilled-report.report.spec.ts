@@ -1,5 +1,5 @@
 import { Row } from '../../../models';
-import { cardOf, sumsOf, tableOf } from '../../../../testing/report-list';
+import { cardOf, footerOf, tableOf } from '../../../../testing/report-list';
 import { unbilledReport } from './unbilled-report.report';
 
 const report = unbilledReport();
@@ -45,8 +45,8 @@ describe('unbilled report', () => {
     ]);
   });
 
-  it('shows table amounts as money and sums them as money', () => {
-    expect(tableOf(report, row)).toEqual([
+  it('shows table amounts as money and sums them as money', async () => {
+    expect(await tableOf(report, row)).toEqual([
       ['S#', '1'],
       ['GR#', '5103003'],
       ['GR Date', '20-08-2024'],
@@ -60,15 +60,16 @@ describe('unbilled report', () => {
       ['Other Amount', '₹442.00'],
       ['Total Amount', '₹3,417.00'],
     ]);
-    expect(sumsOf(report)).toEqual([
-      ['Freight', 'freight', true],
-      ['Other Amount', 'oamount', true],
-      ['Total Amount', 'tamount', true],
+    expect(await footerOf(report, [row, row])).toEqual([
+      ['S#', 'Total'],
+      ['Freight', '₹5,950.00'],
+      ['Other Amount', '₹884.00'],
+      ['Total Amount', '₹6,834.00'],
     ]);
   });
 
-  it('shows the card total from `total`, the delivery date as dd-MM-yyyy, no tap', () => {
-    expect(cardOf(report, row)).toEqual([
+  it('shows the card total from `total`, the delivery date as dd-MM-yyyy, no tap', async () => {
+    expect(await cardOf(report, row)).toEqual([
       'GR#',
       '5103003',
       '20-08-2024',
@@ -89,7 +90,7 @@ describe('unbilled report', () => {
     expect(report.key?.tap).toBe('cell');
   });
 
-  it('shows a delivery date that reads as no date as sent', () => {
-    expect(cardOf(report, { ...row, deliverydate: 'pending' })[11]).toBe('DELIVERY DATE : PENDING');
+  it('shows a delivery date that reads as no date as sent', async () => {
+    expect((await cardOf(report, { ...row, deliverydate: 'pending' }))[11]).toBe('DELIVERY DATE : PENDING');
   });
 });

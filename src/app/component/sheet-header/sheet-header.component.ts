@@ -1,0 +1,59 @@
+import { Component, ElementRef, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { inSheet } from '../../modals/sheet';
+
+/**
+ * A sheet's title bar with its close control: the sheet closes handing back nothing (opened by
+ * its route instead, the control goes back). Further toolbars are projected below it.
+ */
+@Component({
+  selector: 'app-sheet-header',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title [class.ion-text-center]="centred()" [class.ion-text-uppercase]="centred()">{{
+          title()
+        }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close-button" aria-label="Close" (click)="close()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ng-content />
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+})
+export class SheetHeaderComponent {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly title = input<string | undefined>('');
+  /** A centred title in capitals. */
+  readonly centred = input(false);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  close(): void {
+    if (inSheet(this.host.nativeElement)) void this.modals.dismiss(undefined, 'cancel');
+    else this.nav.back();
+  }
+}

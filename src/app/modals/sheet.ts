@@ -1,0 +1,19 @@
+import { Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * Opens a full-height sheet with no inputs and resolves with what it hands back as it starts to
+ * close; a downward swipe, its close control or the back button hand back nothing.
+ */
+export async function openSheet(modals: ModalController, component: Type<unknown>): Promise<unknown> {
+  // Breakpoints give the swipe-to-close in both platform styles.
+  const modal = await modals.create({ component, breakpoints: [0, 1], initialBreakpoint: 1 });
+  await modal.present();
+  const { data } = await modal.onWillDismiss();
+  return data;
+}
+
+/** Whether a component's element is shown inside a sheet (rather than as a screen of its route). */
+export function inSheet(element: HTMLElement): boolean {
+  return element.closest('ion-modal') !== null;
+}
