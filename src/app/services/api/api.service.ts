@@ -84,7 +84,8 @@ export class ApiService {
       // The address is logged without its query; keys and bodies carry passwords and session ids.
       // No connection is the phone's state, not a fault of the app: the toast tells the user, the
       // log only notes it.
-      const log = failure.status === 0 ? console.info : console.error;
+      const unreachable = error instanceof HttpErrorResponse && error.status === 0;
+      const log = unreachable ? console.info : console.error;
       log(`${method} ${address} failed: ${failure.message}`);
       throw failure;
     }
