@@ -98,7 +98,7 @@ async function lighthouse(dir) {
   return runs;
 }
 
-sh('npx ng build --configuration production');
+sh('node scripts/build.mjs --configuration production');
 const prod = initialJs(DIST);
 const prodCopy = mkdtempSync(join(tmpdir(), 'bench-prod-'));
 cpSync(DIST, join(prodCopy, 'browser'), { recursive: true });
@@ -108,7 +108,7 @@ try {
 } finally {
   rmSync(prodCopy, { recursive: true, force: true });
 }
-sh('npx ng build --configuration demo');
+sh('node scripts/build.mjs --configuration demo');
 
 const stopServers = await startServers(PORT);
 try {
