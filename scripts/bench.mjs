@@ -1,11 +1,24 @@
-// Benchmarks (not part of the tests): initial JavaScript of the production build and the time to the
+// Benchmarks (not part of the tests): initial JavaScript and CSS of the production build, Lighthouse
+// (mobile, simulated throttling) on its sign-in screen with no server reachable, and the time to the
 // first screen in headless Chromium at 4x CPU throttling; then any scripts/bench-*.mjs of other areas.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { DIST, launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
+import {
+  DIST,
+  chromiumPath,
+  launchChromium,
+  median,
+  sh,
+  startServers,
+  waitFor,
+} from './lib/bench-common.mjs';
 
 const PORT = 4310;
+const LIGHTHOUSE_PORT = 4311;
+const LIGHTHOUSE_RUNS = 3;
 
 /**
  * What is loaded at start: the style sheets and entry modules of index.html and everything those

@@ -2,19 +2,25 @@ import { DOCUMENT, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
-import { FIRST_SCREEN_WAIT_MS, IdlePreloading } from './idle-preloading';
+import { FIRST_SCREEN_WAIT_MS, IdlePreloading, QUIET_MS } from './idle-preloading';
 import { settle } from '../testing/overlays';
 
 /** A browser window whose load event, frames and idle periods the test hands out. */
 class FakeWindow {
   readonly navigator: { connection?: { saveData?: boolean; effectiveType?: string } } = {};
   readonly document = { readyState: 'loading', visibilityState: 'visible', defaultView: this };
-  private onLoad: (() => void)[] = [];
+  private listeners = new Map<string, (() => void)[]>();
   private frames: (() => void)[] = [];
   private idles: (() => void)[] = [];
 
   addEventListener(type: string, listener: () => void): void {
-    if (type === 'load') this.onLoad.push(listener);
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeEventListener(type: string, listener: () => void): void {
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((l) => l !== listener),
+    );
   }
   requestAnimationFrame(callback: () => void): number {
     this.frames.push(callback);
@@ -27,10 +33,21 @@ class FakeWindow {
   setTimeout(callback: () => void, ms: number): number {
     return window.setTimeout(callback, ms);
   }
+  clearTimeout(id: number): void {
+    window.clearTimeout(id);
+  }
 
+  private fire(type: string): void {
+    (this.listeners.get(type) ?? []).forEach((l) => l());
+  }
   async load(): Promise<void> {
     this.document.readyState = 'complete';
-    this.onLoad.splice(0).forEach((l) => l());
+    this.fire('load');
+    this.listeners.delete('load');
+    await settle();
+  }
+  async press(): Promise<void> {
+    this.fire('keydown');
     await settle();
   }
   async paintFrame(): Promise<void> {
@@ -41,11 +58,12 @@ class FakeWindow {
     this.idles.splice(0).forEach((f) => f());
     await settle();
   }
-  /** The load event and the first painted frame. */
+  /** The load event, the first painted frame and the user's quiet seconds. */
   async startSettles(): Promise<void> {
     await this.load();
     await this.paintFrame();
     await this.paintFrame();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
   }
 }
 
@@ -58,10 +76,12 @@ function lazyRoute(path: string) {
 }
 
 describe('IdlePreloading', () => {
+  afterEach(() => vi.useRealTimers());
   let win: FakeWindow;
   let strategy: IdlePreloading;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     win = new FakeWindow();
     TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: win.document }] });
     strategy = TestBed.inject(IdlePreloading);
@@ -83,7 +103,9 @@ describe('IdlePreloading', () => {
     expect(bills.imported).not.toHaveBeenCalled();
     await win.paintFrame();
     await win.paintFrame();
+    await win.beIdle();
     expect(bills.imported).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
     await win.beIdle();
     expect(bills.imported).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
@@ -104,29 +126,44 @@ describe('IdlePreloading', () => {
     await settle();
     await win.paintFrame();
     await win.paintFrame();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
     await win.beIdle();
     expect(bills.imported).toHaveBeenCalledTimes(1);
   });
 
   it('a first screen whose reply never comes holds preloading back only so long', async () => {
-    vi.useFakeTimers();
-    try {
-      TestBed.inject(PendingTasks).add();
-      const bills = lazyRoute('bill-register');
-      preload(bills.route);
-      await win.startSettles();
-      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
-      await win.paintFrame();
-      await win.beIdle();
-      expect(bills.imported).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await win.paintFrame();
-      await win.paintFrame();
-      await win.beIdle();
-      expect(bills.imported).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    TestBed.inject(PendingTasks).add();
+    const bills = lazyRoute('bill-register');
+    preload(bills.route);
+    await win.load();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    await win.paintFrame();
+    await win.paintFrame();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    await win.beIdle();
+    expect(bills.imported).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await win.paintFrame();
+    await win.paintFrame();
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    await win.beIdle();
+    expect(bills.imported).toHaveBeenCalledTimes(1);
+  });
+
+  it('each tap or key while the first screen is in use pushes the start back', async () => {
+    const bills = lazyRoute('bill-register');
+    preload(bills.route);
+    await win.load();
+    await win.paintFrame();
+    await win.paintFrame();
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 1);
+    await win.press();
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 1);
+    await win.beIdle();
+    expect(bills.imported).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await win.beIdle();
+    expect(bills.imported).toHaveBeenCalledTimes(1);
   });
 
   it('fetches three packages at a time; the next starts when one has come', async () => {

@@ -9,6 +9,9 @@ export const PRELOAD_AT_ONCE_SLOW = 1;
 export const IDLE_FALLBACK_MS = 50;
 /** The longest wait for the first screen's own work (its server replies) before preloading anyway. */
 export const FIRST_SCREEN_WAIT_MS = 8000;
+/** How long the user leaves the first screen alone (no tap, no key) before the first package starts. */
+export const QUIET_MS = 3000;
+const USER_INPUT = ['pointerdown', 'keydown', 'touchstart'] as const;
 
 interface ConnectionHints {
   saveData?: boolean;
@@ -22,7 +25,9 @@ type IdleWindow = Window & {
 /**
  * Preloads every screen's package in the background, without competing with the first screen: nothing
  * starts before the page's load event, the first screen's own work (its server replies, which decide
- * what it draws) and a painted frame after it; then each package starts at idle time, a few at a time. A connection that asks to save data gets no preloading (screens still load
+ * what it draws), a painted frame after it and a few seconds in which the user neither taps nor types
+ * (evaluating a package is a long task on a slow phone, and would delay a keystroke); then each package
+ * starts at idle time, a few at a time. A connection that asks to save data gets no preloading (screens still load
  * when they are opened).
  */
 @Injectable({ providedIn: 'root' })
@@ -83,7 +88,24 @@ function startSettled(win: Window, stable: () => Promise<void>): Promise<void> {
       Promise.race([stable(), new Promise<void>((resolve) => win.setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]),
     )
     .then(() => nextFrame(win))
-    .then(() => nextFrame(win));
+    .then(() => nextFrame(win))
+    .then(() => quiet(win));
+}
+
+/** Resolves once `QUIET_MS` have passed without user input; each tap or key starts the wait again. */
+function quiet(win: Window): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = win.setTimeout(done, QUIET_MS);
+    const again = () => {
+      win.clearTimeout(timer);
+      timer = win.setTimeout(done, QUIET_MS);
+    };
+    USER_INPUT.forEach((type) => win.addEventListener(type, again, { passive: true, capture: true }));
+    function done(): void {
+      USER_INPUT.forEach((type) => win.removeEventListener(type, again, { capture: true }));
+      resolve();
+    }
+  });
 }
 
 function nextFrame(win: Window): Promise<void> {
