@@ -39,7 +39,7 @@ function initialJs(dir) {
     ))
       queue.push(m[1]);
   }
-  const css = [...html.matchAll(/<link[^>]+href="([^"]+\.css)"/g)].map((m) => m[1]);
+  const css = [...new Set([...html.matchAll(/<link[^>]+href="([^"]+\.css)"/g)].map((m) => m[1]))];
   let raw = 0;
   let gzip = 0;
   for (const f of [...files, ...css]) {
