@@ -41,6 +41,7 @@ module.exports = tseslint.config(
                 'chart.js',
                 'chart.js/*',
                 '@angular/google-maps',
+                'capacitor-razorpay',
               ],
               message: 'Reach the platform through an adapter in src/app/platform.',
             },

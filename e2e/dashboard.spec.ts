@@ -46,7 +46,7 @@ test.describe('customer dashboard', () => {
     // chart.js arrives on demand and paints the CONSUMED slice in its red.
     await expect
       .poll(() =>
-        page.locator('app-credit-pie canvas').evaluate((canvas: HTMLCanvasElement) => {
+        page.locator('app-home app-pie-chart canvas').evaluate((canvas: HTMLCanvasElement) => {
           const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
           let red = 0;
           for (let i = 0; i < data.length; i += 4) if (data[i] === 0xc4 && data[i + 1] === 0x1e) red++;

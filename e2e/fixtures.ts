@@ -101,19 +101,23 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
 }
 
 /** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
-export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator): Promise<void> {
-  await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
+export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator | null): Promise<void> {
+  // No button given: the list screen's; null: the picker is open already.
+  if (button !== null)
+    await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
   const picker = page.locator('app-period-selection');
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
-  await picker.locator('.period-from').click();
   const [y, m, d] = isoDay.split('-').map(Number);
-  await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-  // A tap before the calendar has settled on its month can land on a day of another month.
-  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
-  await page
-    .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-    .click();
-  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
+  const calendar = page.locator('ion-popover ion-datetime');
+  const shown = picker.locator('.period-from .field-value');
+  // A tap while the calendar still slides between months can land on a day of another month: the
+  // user sees the wrong day and picks again.
+  await expect(async () => {
+    if (!(await calendar.isVisible())) await picker.locator('.period-from').click();
+    await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+    await calendar.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`).click();
+    await expect(shown).toHaveText(isoDay.split('-').reverse().join('-'), { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -122,3 +126,18 @@ export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locato
 export async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
   await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
 }
+
+type ListRow = Record<string, unknown>;
+
+/** A row value read as the footer reads it: a number, or the number a text begins with. */
+const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
+export const sum = (rows: ListRow[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
+export const plain = (n: number) => String(Math.round(n * 1000) / 1000);
+export const rupees = (n: number) =>
+  '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The parts of the list screen on top. */
+export const reportScreen = (page: Page) => page.locator('app-report-list').last();
+export const bodyRows = (page: Page) => reportScreen(page).locator('.body-row');
+export const footer = (page: Page) => reportScreen(page).locator('.table-footer .cell');
+export const search = (page: Page) => reportScreen(page).locator('ion-searchbar input');

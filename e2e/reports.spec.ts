@@ -3,11 +3,18 @@ import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import {
   DEMO,
+  bodyRows,
   expect,
+  footer,
+  plain,
+  reportScreen as screen,
+  rupees,
+  search,
+  sum,
   openScreen,
   pickPeriodFrom,
-  setViewType,
   pressBack,
+  setViewType,
   signIn,
   signInAsCustomer,
   test,
@@ -20,20 +27,9 @@ const now = new Date();
 const today = dayKey(now);
 const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
 
-const num = (v: unknown) => (typeof v === 'number' ? v : parseFloat(String(v ?? '')) || 0);
-const sum = (rows: Row[], field: string) => rows.reduce((s, r) => s + num(r[field]), 0);
-const plain = (n: number) => String(Math.round(n * 1000) / 1000);
-const rupees = (n: number) =>
-  '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 function misRequest(page: Page, reportId: string): Promise<Request> {
   return page.waitForRequest((r) => r.url().includes('/MIS?') && r.url().includes(reportId));
 }
-
-const screen = (page: Page) => page.locator('app-report-list').last();
-const bodyRows = (page: Page) => screen(page).locator('.body-row');
-const footer = (page: Page) => screen(page).locator('.table-footer .cell');
-const search = (page: Page) => screen(page).locator('ion-searchbar input');
 
 test.describe('reports', () => {
   test('booking report: table, totals, search, period, tracking and back', async ({ page }) => {
@@ -91,7 +87,7 @@ test.describe('reports', () => {
     // A picked period reloads; the new rows are shown whole although the search text stays.
     const month = REPORT_ROWS.booking(monthStart, today);
     const reload = misRequest(page, 'zycustapp_bookingstatus');
-    await pickPeriodFrom(page, monthStart);
+    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
     const reloadParams = new URL((await reload).url()).searchParams;
     expect([reloadParams.get('prmfromdt'), reloadParams.get('prmtodt')]).toEqual([monthStart, today]);
     await expect(footer(page).nth(8)).toHaveText(plain(sum(month, 'pckgs')));
@@ -130,7 +126,7 @@ test.describe('reports', () => {
     await signInAsCustomer(page);
     await openScreen(page, 'delivery-report', 'Delivery Report');
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
-    await pickPeriodFrom(page, monthStart);
+    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
     const month = REPORT_ROWS.delivery(monthStart, today);
     await expect(footer(page).nth(11)).toHaveText(plain(sum(month, 'pckgs')));
     const withPicture = month.find((r) => r['podimagepath']);

@@ -72,10 +72,10 @@ test.describe('customer shell', () => {
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
     await expect.poll(() => checks.length).toBe(2);
 
-    // Ionic's own back button is a way back too (a placeholder screen keeps it hidden).
-    await tile(page, 'Bill Register').click();
-    await expect(page).toHaveURL(/\/bill-register$/);
-    await page.locator('app-bill-register ion-back-button').dispatchEvent('click');
+    // Ionic's own back button is a way back too.
+    await tile(page, 'About Us').click();
+    await expect(page).toHaveURL(/\/about-us$/);
+    await page.locator('app-about-us ion-back-button').click();
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
     await expect.poll(() => checks.length).toBe(3);
 

@@ -5,7 +5,7 @@
 // the server is stood in for by the browser's request interception, so no port but the app's is used.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { DIST, launchChromium, median, sh, waitFor } from './lib/bench-common.mjs';
+import { DIST, launchChromium, median, seedSession, sh, waitFor } from './lib/bench-common.mjs';
 
 const PORT = 4392;
 const ROWS = 10_000;
@@ -41,37 +41,6 @@ function bookingRows(n) {
     });
   }
   return rows;
-}
-
-/** The session record as the app stores it: AES-GCM with the key the app keeps in IndexedDB. */
-async function seedSession(page, record) {
-  await page.evaluate(async (rec) => {
-    const db = await new Promise((resolve, reject) => {
-      const q = indexedDB.open('tavik-protected', 1);
-      q.onupgradeneeded = () => q.result.createObjectStore('keys');
-      q.onsuccess = () => resolve(q.result);
-      q.onerror = reject;
-    });
-    let key = await new Promise((resolve) => {
-      const q = db.transaction('keys').objectStore('keys').get('record-key');
-      q.onsuccess = () => resolve(q.result);
-    });
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await new Promise((resolve) => {
-        const tx = db.transaction('keys', 'readwrite');
-        tx.objectStore('keys').put(key, 'record-key');
-        tx.oncomplete = resolve;
-      });
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify({ v: JSON.stringify(rec) }));
-    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
-    const all = new Uint8Array(12 + cipher.length);
-    all.set(iv);
-    all.set(cipher, 12);
-    localStorage.setItem('protected.zycustApp', btoa(String.fromCharCode(...all)));
-  }, record);
 }
 
 /** Time from the end of the reply to the first frame that shows rows of the given kind. */

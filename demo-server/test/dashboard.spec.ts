@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
+import { signIn } from './sign-in';
 import { SAMPLE_FILES } from '../src/samples';
 
 let servers: Server[];
@@ -17,25 +18,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => servers.forEach((s) => s.close()));
-
-async function signIn(user: string, password: string): Promise<Record<string, unknown>> {
-  const res = await fetch(api + 'LoginV2', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      prmcompanyid: '26498131',
-      prmusername: user,
-      prmpassword: password,
-      prmappname: 'TAVIK CUSTOMER APP',
-      prmappversion: '0.0.13',
-      prmappversiondt: '2024-09-03',
-      prmimeino: 'test-device',
-      prmdevicedt: '2024-09-03',
-      prmfbtoken: '00',
-    }),
-  });
-  return JSON.parse(((await res.json()) as { DataSet: string }).DataSet).Table[0];
-}
 
 function dashboardQuery(custcode: string, sessionid: string, from: string, to: string): string {
   const q = new URLSearchParams([
@@ -70,7 +52,7 @@ const day = (d: Date) =>
 
 describe('dashboard endpoints', () => {
   it('counts the period for the signed-in customer; a longer period counts more', async () => {
-    const row = await signIn('demo', 'demo@123');
+    const row = await signIn(api, 'demo', 'demo@123');
     const today = day(new Date());
     const monthAgo = day(new Date(Date.now() - 30 * 864e5));
     const todays = await dataSet(dashboardQuery('C1001', String(row['sessionid']), today, today));
@@ -84,7 +66,7 @@ describe('dashboard endpoints', () => {
     ['a session of another customer', 'C1002'],
     ['an unknown session', 'C1001'],
   ])('refuses %s', async (name, custcode) => {
-    const row = await signIn('demo', 'demo@123');
+    const row = await signIn(api, 'demo', 'demo@123');
     const session = name.includes('unknown') ? 'S-NONE' : String(row['sessionid']);
     const reply = await fetch(dashboardQuery(custcode, session, '2024-09-01', '2024-09-30'));
     expect(await reply.json()).toMatchObject({ CommandStatus: 0, CommandMessage: 'Invalid Session' });

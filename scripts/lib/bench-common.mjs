@@ -54,3 +54,34 @@ export function launchChromium() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
 }
+
+/** The session record as the app stores it: AES-GCM with the key the app keeps in IndexedDB. */
+export async function seedSession(page, record) {
+  await page.evaluate(async (rec) => {
+    const db = await new Promise((resolve, reject) => {
+      const q = indexedDB.open('tavik-protected', 1);
+      q.onupgradeneeded = () => q.result.createObjectStore('keys');
+      q.onsuccess = () => resolve(q.result);
+      q.onerror = reject;
+    });
+    let key = await new Promise((resolve) => {
+      const q = db.transaction('keys').objectStore('keys').get('record-key');
+      q.onsuccess = () => resolve(q.result);
+    });
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise((resolve) => {
+        const tx = db.transaction('keys', 'readwrite');
+        tx.objectStore('keys').put(key, 'record-key');
+        tx.oncomplete = resolve;
+      });
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(JSON.stringify({ v: JSON.stringify(rec) }));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
+    const all = new Uint8Array(12 + cipher.length);
+    all.set(iv);
+    all.set(cipher, 12);
+    localStorage.setItem('protected.zycustApp', btoa(String.fromCharCode(...all)));
+  }, record);
+}

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -8,6 +8,7 @@ import { AlertService } from './services/alert/alert.service';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
 import { firstScreen } from './start-rule';
+import { watchOverlayAria } from './overlay-aria';
 import { BackHistory } from './back-history';
 
 /** Screens on which the back button asks to leave the app. */
@@ -45,6 +46,8 @@ export class AppComponent {
   private exitAsked = false;
 
   constructor() {
+    const stopWatching = watchOverlayAria();
+    inject(DestroyRef).onDestroy(stopWatching);
     this.logFailedNavigation();
     void this.checkUserStatus();
     this.initializeApp();

@@ -4,7 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory, NavigationSteps } from './back-history';
 
-type Step = [url: string, how?: 'popstate' | 'replace' | 'back'];
+type Step = [url: string, how?: 'popstate' | 'replace' | 'back' | 'popstate+replace'];
 
 describe('NavigationSteps', () => {
   it.each<[string, Step[], string | undefined]>([
@@ -77,6 +77,16 @@ describe('NavigationSteps', () => {
         ['/customer-tabs/menu'],
         ['/customer-tabs/profile'],
         ['/customer-tabs/menu', 'back'],
+      ],
+      '/customer-tabs/home',
+    ],
+    [
+      "Ionic's back arrow (a history step back that also replaces) then back goes to the tab before",
+      [
+        ['/customer-tabs/home', 'replace'],
+        ['/customer-tabs/menu'],
+        ['/booking-report'],
+        ['/customer-tabs/menu', 'popstate+replace'],
       ],
       '/customer-tabs/home',
     ],

@@ -19,14 +19,16 @@ export class NavigationSteps {
    */
   record(url: string, popstate: boolean, replace: boolean, back = false): void {
     const top = this.steps.length - 1;
-    if (replace && top >= 0) this.steps[top] = url;
-    else if (url === this.steps[top]) return;
-    else if (url === this.steps[top - 1] && (back || !sameShellTabs(url, this.steps[top]))) this.steps.pop();
-    else if (popstate) {
+    // A move through the browser's history is a step back even when it replaces the address
+    // (Ionic's own back does both).
+    if (popstate && url !== this.steps[top]) {
       const earlier = this.steps.lastIndexOf(url, top - 1);
       if (earlier >= 0) this.steps.length = earlier + 1;
       else this.steps[Math.max(top, 0)] = url;
-    } else {
+    } else if (replace && top >= 0) this.steps[top] = url;
+    else if (url === this.steps[top]) return;
+    else if (url === this.steps[top - 1] && (back || !sameShellTabs(url, this.steps[top]))) this.steps.pop();
+    else {
       this.steps.push(url);
       if (this.steps.length > MAX_STEPS) this.steps.shift();
     }

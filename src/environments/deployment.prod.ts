@@ -1,6 +1,6 @@
 import { appIdentity } from './app-identity';
 
-// Store-build deployment values; the hosts and the maps key are filled in by the release manager.
+// Store-build deployment values; the hosts, the maps key and the contact address are filled in by the release manager.
 export const deployment = {
   imageUrl: 'https://crm.tavikgroup.example:446/',
   // The app's store pages: Android's follows from the app id; the App Store's number comes with the listing.
@@ -9,4 +9,6 @@ export const deployment = {
   newsPageUrl: 'https://www.tavikgroup.example/news',
   mapsApiKey: '',
   placeholderImageUrl: 'https://crm.tavikgroup.example:446/OstravinelImages/OstravinelApp/imageplace.jpg',
+  /** Prefilled in the payment checkout when the session carries no e-mail address. */
+  groupContactEmail: 'customercare@tavikgroup.example',
 };

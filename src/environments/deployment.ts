@@ -9,4 +9,6 @@ export const deployment = {
   newsPageUrl: 'http://localhost:8446/news.html',
   mapsApiKey: '',
   placeholderImageUrl: 'http://localhost:8446/OstravinelImages/OstravinelApp/imageplace.jpg',
+  /** Prefilled in the payment checkout when the session carries no e-mail address. */
+  groupContactEmail: 'customercare@demo.tavikgroup.example',
 };

@@ -35,6 +35,7 @@ export const environment = {
   newsPageUrl: deployment.newsPageUrl,
   mapsApiKey: deployment.mapsApiKey,
   placeholderImageUrl: deployment.placeholderImageUrl,
+  groupContactEmail: deployment.groupContactEmail,
   /** The endpoint that stores one document picture of a consignment. */
   documentPictureUpload:
     (deployment as { documentPictureUpload?: string }).documentPictureUpload ?? 'UploadGRDocumentImage',

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SessionRecord } from '../app/models';
 import { provideFakePlatform } from '../app/platform/testing';
@@ -15,11 +16,19 @@ export interface ScreenHarness {
   toasts(): string[];
 }
 
-/** A test bed with the API fake, fake overlays and platform, and, unless null, a stored session. */
-export async function screenHarness(session: SessionRecord | null = DEMO_SESSION): Promise<ScreenHarness> {
+/**
+ * A test bed with the API fake, fake overlays and platform, and, unless null, a stored session;
+ * `providers` replace or add services (a period picker that the test answers).
+ */
+export async function screenHarness(
+  session: SessionRecord | null = DEMO_SESSION,
+  providers: Provider[] = [],
+): Promise<ScreenHarness> {
   const overlays = fakeOverlays();
   const { api, provider } = provideFakeApi();
-  TestBed.configureTestingModule({ providers: [...overlays.providers, ...provideFakePlatform(), provider] });
+  TestBed.configureTestingModule({
+    providers: [...overlays.providers, ...provideFakePlatform(), provider, ...providers],
+  });
   if (session) await TestBed.inject(SessionService).write(session);
   return {
     api,

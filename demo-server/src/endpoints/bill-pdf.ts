@@ -1,10 +1,20 @@
 import { Endpoint } from '../contract';
 import { fail, json, text } from '../envelope';
 import { COMPANIES } from '../fixtures/companies';
+import {
+  DECLINED_BILL as REGISTER_DECLINED_BILL,
+  DECLINED_BILL_TEXT as REGISTER_DECLINED_TEXT,
+} from '../fixtures/accounts';
 import { BILL_PDF, DECLINED_BILL, DECLINED_BILL_TEXT } from '../fixtures/documents';
 import { SESSIONS } from '../fixtures/users';
 
-/** The bill PDF the document download asks for. */
+/** The bills whose PDF is declined, with the server's text: one of the document list, one of the bill register. */
+const DECLINED: Record<string, string> = {
+  [DECLINED_BILL]: DECLINED_BILL_TEXT,
+  [REGISTER_DECLINED_BILL]: REGISTER_DECLINED_TEXT,
+};
+
+/** The bill PDF the document download and the bill register ask for. */
 export const billPdfEndpoints: Endpoint[] = [
   {
     method: 'GET',
@@ -24,9 +34,8 @@ export const billPdfEndpoints: Endpoint[] = [
       const user = SESSIONS.get(text(prmsessionid));
       if (!user || text(user.row['usercode']) !== text(prmusercode)) return fail('Invalid Session');
       if (text(prmbillno) === '') return fail('Bill number is required');
-      if (text(prmbillno) === DECLINED_BILL) {
-        return json({ CommandStatus: 0, CommandMessage: DECLINED_BILL_TEXT, Message: '' });
-      }
+      const declined = DECLINED[text(prmbillno)];
+      if (declined !== undefined) return json({ CommandStatus: 0, CommandMessage: declined, Message: '' });
       return json({ CommandStatus: 1, CommandMessage: 'Success', Message: BILL_PDF });
     },
   },

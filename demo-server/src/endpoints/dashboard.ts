@@ -1,16 +1,12 @@
 import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
-import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
+import { GROUP_COMPANY_ID, knownCompany } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
 import { SESSIONS, USERS } from '../fixtures/users';
 import { changeAllowed } from '../password-resets';
 
 const FOLDER = FOLDERS.customer;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function knownCompany(companyid: unknown): boolean {
-  return COMPANIES.some((c) => c.companyid === text(companyid));
-}
 
 export const dashboardEndpoints: Endpoint[] = [
   {

@@ -1,5 +1,6 @@
 import { Endpoint, Procedure } from '../contract';
 import { accountProcedures } from './account';
+import { accountEndpoints } from './accounts';
 import { billPdfEndpoints } from './bill-pdf';
 import { companyEndpoints } from './company';
 import { dashboardEndpoints } from './dashboard';
@@ -7,6 +8,7 @@ import { exportDocumentEndpoints } from './export-documents';
 import { documentEndpoints } from './documents';
 import { guestEndpoints } from './guest';
 import { pickupEndpoints } from './pickup';
+import { misSummaryEndpoints } from './mis-summaries';
 import { registrationEndpoints, registrationProcedures } from './registration';
 import { receiptEndpoints } from './receipts';
 import { reportEndpoints } from './reports';
@@ -26,11 +28,13 @@ export const ENDPOINTS: Endpoint[] = [
   ...trackingEndpoints,
   ...exportDocumentEndpoints,
   ...reportEndpoints,
+  ...accountEndpoints,
   ...pickupEndpoints,
   ...receiptEndpoints,
   ...supportEndpoints,
   ...documentEndpoints,
   ...billPdfEndpoints,
+  ...misSummaryEndpoints,
 ];
 
 /** The stored procedures that the gateway "CommonApi" knows. */

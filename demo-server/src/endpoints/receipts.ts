@@ -1,6 +1,6 @@
 import { Endpoint, Params } from '../contract';
 import { fail, ok, refuse, Reply, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { knownCompany } from '../fixtures/companies';
 import { detailRows, registerRows } from '../fixtures/receipts';
 import { SESSIONS } from '../fixtures/users';
 
@@ -12,10 +12,6 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const RECEIPT_CUSTOMERS = new Set(['C1001']);
 
 let receiptCount = 0;
-
-function knownCompany(companyid: unknown): boolean {
-  return COMPANIES.some((c) => c.companyid === text(companyid));
-}
 
 /** A picture must arrive as the bare base64 text of a JPEG (its data-URL prefix removed). */
 function pictureFault(name: string, value: unknown): string | undefined {

@@ -1,14 +1,16 @@
 import { Endpoint, FOLDERS } from '../contract';
-import { fail, ok, refuse, text } from '../envelope';
+import { DemoRow, fail, ok, refuse, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
+import { billRows } from '../fixtures/accounts';
 import { REPORT_CUSTOMERS, REPORT_ROWS } from '../fixtures/reports';
 
 /** Report ids of the gateway and the rows behind each; any other id is an error envelope. */
-const REPORTS: Record<string, { rows: keyof typeof REPORT_ROWS; groupCompany?: true }> = {
-  zycustapp_bookingstatus: { rows: 'booking' },
-  zycustapp_notdeliveredmis: { rows: 'notDelivered' },
-  ostravinelapp_dashboarddeliveryreport: { rows: 'delivery' },
-  ostravinelapp_unbilledgr: { rows: 'unbilled', groupCompany: true },
+const REPORTS: Record<string, { rows: (from: string, to: string) => DemoRow[]; groupCompany?: true }> = {
+  zycustapp_bookingstatus: { rows: REPORT_ROWS.booking },
+  zycustapp_notdeliveredmis: { rows: REPORT_ROWS.notDelivered },
+  ostravinelapp_dashboarddeliveryreport: { rows: REPORT_ROWS.delivery },
+  ostravinelapp_unbilledgr: { rows: REPORT_ROWS.unbilled, groupCompany: true },
+  zycustapp_billregister_v2: { rows: billRows },
 };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -39,7 +41,7 @@ export const reportEndpoints: Endpoint[] = [
       if (!customer) return ok([]);
       if (text(q['prmgstno']) !== customer.gstno) return fail('GST number does not belong to the customer');
       if (customer.empty) return ok([]);
-      return ok(REPORT_ROWS[report.rows](from, to));
+      return ok(report.rows(from, to));
     },
   },
 ];

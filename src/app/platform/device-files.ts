@@ -24,6 +24,15 @@ export abstract class DeviceFiles {
   abstract scanMedia(fileUrl: string): Promise<void>;
   /** The browser build: one browser download of the address, offered under the name. */
   abstract browserDownload(url: string, fileName: string): void;
+  /** Writes bytes to the path (making missing folders); resolves with the file's local address. */
+  abstract write(path: string, data: Uint8Array): Promise<string>;
+}
+
+/** Bytes as base64 text, the form the file plugin writes binary data in. */
+export function toBase64(data: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(text);
 }
 
 /** The plugin loads on first use, so it stays out of the start-up bundle. */
@@ -88,5 +97,16 @@ export class CapacitorDeviceFiles extends DeviceFiles {
     document.body.appendChild(link);
     link.click();
     link.remove();
+  }
+
+  async write(path: string, data: Uint8Array): Promise<string> {
+    const { Directory, Filesystem } = await plugin();
+    const written = await Filesystem.writeFile({
+      path,
+      data: toBase64(data),
+      directory: Directory.External,
+      recursive: true,
+    });
+    return written.uri;
   }
 }

@@ -23,6 +23,7 @@ import { ChartJsPieChartRenderer, PieChartRenderer } from './pie-chart';
 import { CapacitorSpeechInput, SpeechInput } from './speech-input';
 import { SystemMessage, WindowSystemMessage } from './system-message';
 import { GoogleMapViews, MapViews } from './map-view';
+import { PaymentCheckout, paymentCheckoutFactory } from './payment-checkout';
 import { CameraPictures, cameraPicturesFactory } from './camera';
 
 export * from './android-permissions';
@@ -44,6 +45,8 @@ export * from './speech-input';
 export * from './system-message';
 // The map's drawing component is imported from './map-view.component' by its screen alone.
 export * from './map-view';
+// The demo sheet loads with the browser's checkout only.
+export * from './payment-checkout';
 export * from './camera';
 
 /** The real adapters; tests use `provideFakePlatform()` instead. */
@@ -67,5 +70,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SpeechInput, useClass: CapacitorSpeechInput },
   { provide: SystemMessage, useClass: WindowSystemMessage },
   { provide: MapViews, useClass: GoogleMapViews },
+  { provide: PaymentCheckout, useFactory: paymentCheckoutFactory },
   { provide: CameraPictures, useFactory: cameraPicturesFactory },
 ];

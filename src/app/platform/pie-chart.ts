@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import type { Chart, Plugin } from 'chart.js';
 
 export interface PieChartSettings {
   title: string;
@@ -7,6 +6,10 @@ export interface PieChartSettings {
   hole: number;
   /** One colour per slice, in slice order. */
   colours: string[];
+  /** A flattened pie with a side wall. */
+  threeD?: boolean;
+  /** By slice index from 0: the share of the radius by which the slice moves out. */
+  offsets?: Readonly<Record<number, number>>;
 }
 
 export interface PieSlice {
@@ -14,9 +17,9 @@ export interface PieSlice {
   value: number;
 }
 
-/** One drawn pie; `update` redraws it with new slices. */
+/** One drawn pie; `update` redraws it with new slices, and with changed settings where given. */
 export interface PieChartHandle {
-  update(slices: PieSlice[]): void;
+  update(slices: PieSlice[], settings?: Partial<PieChartSettings>): void;
   destroy(): void;
 }
 
@@ -25,66 +28,13 @@ export abstract class PieChartRenderer {
   abstract create(canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle>;
 }
 
-/** Writes each slice's value (not its share) on the slice. */
-const sliceValues: Plugin<'pie'> = {
-  id: 'sliceValues',
-  afterDatasetsDraw(chart) {
-    const { ctx } = chart;
-    const meta = chart.getDatasetMeta(0);
-    const values = chart.data.datasets[0]?.data ?? [];
-    ctx.save();
-    ctx.fillStyle = '#ffffff';
-    ctx.font = 'bold 12px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    meta.data.forEach((arc, i) => {
-      const value = values[i];
-      if (typeof value !== 'number' || value === 0) return;
-      const { x, y } = arc.tooltipPosition(true);
-      if (x !== null && y !== null) ctx.fillText(String(value), x, y);
-    });
-    ctx.restore();
-  },
-};
-
-/** chart.js, fetched on first use so that it stays out of the start-up bundle. */
+/** chart.js and the drawing plugins, fetched on first use so that they stay out of the start-up bundle. */
 @Injectable()
 export class ChartJsPieChartRenderer extends PieChartRenderer {
-  private library?: Promise<typeof import('chart.js')>;
-
-  private load(): Promise<typeof import('chart.js')> {
-    this.library ??= import('chart.js').then((lib) => {
-      lib.Chart.register(lib.PieController, lib.ArcElement, lib.Title, lib.Tooltip, lib.Legend);
-      return lib;
-    });
-    return this.library;
-  }
+  private drawing?: Promise<typeof import('./pie-plugins')>;
 
   async create(canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle> {
-    const { Chart: ChartClass } = await this.load();
-    const chart: Chart<'pie'> = new ChartClass(canvas, {
-      type: 'pie',
-      data: { labels: [], datasets: [{ data: [], backgroundColor: settings.colours }] },
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        cutout: `${settings.hole * 100}%`,
-        plugins: {
-          title: { display: true, text: settings.title },
-          legend: { position: 'bottom' },
-        },
-      },
-      plugins: [sliceValues],
-    });
-    return {
-      update(slices: PieSlice[]): void {
-        chart.data.labels = slices.map((s) => s.label);
-        chart.data.datasets[0].data = slices.map((s) => s.value);
-        chart.update();
-      },
-      destroy(): void {
-        chart.destroy();
-      },
-    };
+    this.drawing ??= import('./pie-plugins');
+    return (await this.drawing).drawPie(canvas, settings);
   }
 }

@@ -21,6 +21,11 @@ export type ReportSource =
       request: (context: ReportContext) => ReportRequest | null;
       /** Keeps only these rows of an accepted reply (they become all rows; none kept is no error). */
       keep?: (row: Row) => boolean;
+      /**
+       * Tables of the reply dropped as soon as it is judged, never kept, logged or shown (one that
+       * carries the customer's login and password).
+       */
+      forget?: readonly string[];
     }
   | { kind: 'hand-over'; rows: () => readonly Row[] };
 
@@ -79,6 +84,8 @@ export interface ReportKey {
   tap: 'cell' | 'row' | 'none';
   /** What the tap does; the tracking hand-over unless given. */
   open?: RowTap;
+  /** With `tap` "none": the key still looks like the family's GR links, though it opens nothing. */
+  linkLook?: boolean;
   /** Place of the key among the member's columns (0, the default: right after S#). */
   at?: number;
   /** The key stays in place while the table scrolls sideways (the default); false scrolls it too. */
@@ -127,7 +134,9 @@ export interface ReportTicks {
   /** Place among the member's columns (0, the default: right after S#; the key moves along). */
   at?: number;
   /** After every tick change: the ticked rows among those shown, for the member's own total. */
-  changed: (ticked: readonly Row[]) => void;
+  changed?: (ticked: readonly Row[]) => void;
+  /** Whether a row's box may be ticked; a row that may not shows a disabled, unticked box. */
+  enabled?: (row: Row) => boolean;
 }
 
 /** The background (and text colour) of a row, a colour text from the row; none keeps the usual look. */

@@ -1,5 +1,5 @@
 import { Row } from '../../models';
-import { cardKey, money, plainNumber, shown, yesNo } from './report-format';
+import { cardKey, money, plainNumber, readableOn, shown, yesNo } from './report-format';
 
 describe('money', () => {
   it.each([
@@ -87,5 +87,19 @@ describe('yesNo and cardKey', () => {
 
   it('a card key with the member\'s own fallback ("Not Available")', () => {
     expect(cardKey({ ticketno: null }, 'ticketno', 'Not Available')).toBe('Not Available');
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['a dark blue', '#00008B', '#ffffff'],
+    ['a mid blue reads better in black', '#1E88E5', '#000000'],
+    ['a short pale yellow', '#ff8', '#000000'],
+    ['white', '#FFFFFF', '#000000'],
+    ['black', '#000', '#ffffff'],
+    ['a colour name keeps the usual text', 'green', undefined],
+    ['an absent colour', undefined, undefined],
+  ])('%s', (_name, colour, text) => {
+    expect(readableOn(colour)).toBe(text);
   });
 });

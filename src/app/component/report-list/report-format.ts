@@ -72,3 +72,20 @@ export function cardKey(row: Row, field: string, fallback = NOT_AVAILABLE): stri
   const value = row?.[field];
   return value === null || value === undefined ? fallback : String(value);
 }
+
+/**
+ * Black or white, whichever reads better on a "#rgb" or "#rrggbb" background; undefined for any
+ * other colour text, which then keeps the usual text colour.
+ */
+export function readableOn(background: unknown): string | undefined {
+  const hex = typeof background === 'string' ? /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(background.trim()) : null;
+  if (!hex) return undefined;
+  const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(digits.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // The luminance at which black and white text have the same contrast.
+  return luminance > 0.179 ? '#000000' : '#ffffff';
+}

@@ -629,6 +629,22 @@ describe('ReportListPage', () => {
       expect(heard.at(-1)).toEqual(['5101']);
     });
 
+    it('a row the member does not let be ticked shows a disabled box that no tick reaches', async () => {
+      const report = descriptor({
+        ticks: { heading: 'All Select', enabled: (row) => row['grno'] !== '5102' },
+      });
+      const { fixture, page, el } = await create(report);
+      calls[0].reply.resolve(reply(ROWS));
+      await settle(fixture);
+      const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
+      expect(boxes().map((b) => b.disabled)).toEqual([false, true, false]);
+      page.tick(ROWS[1], true);
+      page.tickAll(true);
+      await settle(fixture);
+      expect([...page.ticked()].map((r) => r['grno'])).toEqual(['5101', null]);
+      expect(boxes().map((b) => b.checked)).toEqual([true, false, true]);
+    });
+
     it('copies the session currency first where the member asks, not otherwise', async () => {
       // UtilsService runs it once itself when created; the member's screen adds one more.
       const spy = vi.spyOn(UtilsService.prototype, 'getCurrency');

@@ -246,6 +246,8 @@ export class ReportListPage implements OnInit {
     const outcome = await this.reads.load(() => this._api.get(request.endpoint, request.params));
     if (!outcome) return;
     if (outcome.kind === 'rows') {
+      const tables = outcome.data as unknown as Record<string, unknown>;
+      for (const table of source.forget ?? []) delete tables[table];
       const rows = source.keep ? outcome.rows.filter(source.keep) : outcome.rows;
       this.resultList.set(rows);
       this.filterList.set(rows);
@@ -311,7 +313,7 @@ export class ReportListPage implements OnInit {
   /** Ticks or unticks one row, then tells the member the ticked rows among those shown. */
   tick(row: Row, on: boolean): void {
     const next = new Set(this.ticked());
-    if (on) next.add(row);
+    if (on && this.tickable(row)) next.add(row);
     else next.delete(row);
     this.ticked.set(next);
     this.ticksChanged();
@@ -322,16 +324,21 @@ export class ReportListPage implements OnInit {
     this.selectAll.set(on);
     const next = new Set(this.ticked());
     for (const row of this.filterList()) {
-      if (on) next.add(row);
+      if (on && this.tickable(row)) next.add(row);
       else next.delete(row);
     }
     this.ticked.set(next);
     this.ticksChanged();
   }
 
+  /** Whether the member lets this row's box be ticked. */
+  tickable(row: Row): boolean {
+    return this.report().ticks?.enabled?.(row) ?? true;
+  }
+
   private ticksChanged(): void {
     const ticked = this.ticked();
-    this.report().ticks?.changed(this.filterList().filter((row) => ticked.has(row)));
+    this.report().ticks?.changed?.(this.filterList().filter((row) => ticked.has(row)));
   }
 
   currency(): string | null | undefined {

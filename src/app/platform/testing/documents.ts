@@ -18,6 +18,8 @@ export class FakeDeviceFiles extends DeviceFiles {
   readonly copies: { from: string; path: string }[] = [];
   readonly scans: string[] = [];
   readonly browserDownloads: { url: string; fileName: string }[] = [];
+  /** The bytes written, by path. */
+  readonly written = new Map<string, Uint8Array>();
   readonly failing = new Set<string>();
   /** Makes every media scan fail. */
   scanFails = false;
@@ -55,6 +57,12 @@ export class FakeDeviceFiles extends DeviceFiles {
     this.copies.push({ from, path });
     this.fail(path);
     this.fail(from);
+    this.paths.add(path);
+    return 'file:///external/' + path;
+  }
+  async write(path: string, data: Uint8Array): Promise<string> {
+    this.fail(path);
+    this.written.set(path, data);
     this.paths.add(path);
     return 'file:///external/' + path;
   }
@@ -117,12 +125,26 @@ export class FakePhoneDialler extends PhoneDialler {
 
 /** Records every chart made and the slices each was given. */
 export class FakePieChartRenderer extends PieChartRenderer {
-  readonly charts: { settings: PieChartSettings; slices: PieSlice[][]; destroyed: boolean }[] = [];
+  readonly charts: {
+    settings: PieChartSettings;
+    slices: PieSlice[][];
+    /** The settings each update changed (undefined for none). */
+    changes: (Partial<PieChartSettings> | undefined)[];
+    destroyed: boolean;
+  }[] = [];
   async create(_canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle> {
-    const record = { settings, slices: [] as PieSlice[][], destroyed: false };
+    const record = {
+      settings,
+      slices: [] as PieSlice[][],
+      changes: [] as (Partial<PieChartSettings> | undefined)[],
+      destroyed: false,
+    };
     this.charts.push(record);
     return {
-      update: (slices) => record.slices.push(slices),
+      update: (slices, changes) => {
+        record.slices.push(slices);
+        record.changes.push(changes);
+      },
       destroy: () => (record.destroyed = true),
     };
   }

@@ -33,6 +33,8 @@ import {
 import { SpeechInput } from '../speech-input';
 import { SystemMessage } from '../system-message';
 import { MapView, MapViews } from '../map-view';
+import { PaymentCheckout } from '../payment-checkout';
+import { CheckoutError, CheckoutOptions } from '../../models';
 import { CameraPictures, PictureRequest } from '../camera';
 
 export * from './documents';
@@ -218,6 +220,44 @@ export class FakeMapViews extends MapViews {
   }
 }
 
+/** Records each checkout; the test settles the open one with `pay`, `fail` or `dismiss`. */
+export class FakePaymentCheckout extends PaymentCheckout {
+  readonly opened: CheckoutOptions[] = [];
+  private current?: {
+    options: CheckoutOptions;
+    success: (paymentId: string) => void;
+    failure: (error: CheckoutError) => void;
+    closed: () => void;
+  };
+  get isOpen(): boolean {
+    return this.current !== undefined;
+  }
+  open(
+    options: CheckoutOptions,
+    success: (paymentId: string) => void,
+    failure: (error: CheckoutError) => void,
+  ): Promise<void> {
+    this.opened.push(options);
+    return new Promise((closed) => (this.current = { options, success, failure, closed }));
+  }
+  pay(paymentId = 'pay_TEST0001'): void {
+    this.settle((c) => c.success(paymentId));
+  }
+  fail(error: CheckoutError = { code: 'BAD_REQUEST_ERROR', description: 'Card declined' }): void {
+    this.settle((c) => c.failure(error));
+  }
+  dismiss(): void {
+    this.settle((c) => c.options.modal.ondismiss());
+  }
+  private settle(run: (current: NonNullable<FakePaymentCheckout['current']>) => void): void {
+    const current = this.current;
+    if (!current) throw new Error('no checkout is open');
+    this.current = undefined;
+    run(current);
+    current.closed();
+  }
+}
+
 /**
  * Hands out `pictures` one per request: a text is the JPEG's base64, undefined is "no picture came",
  * an Error a platform failure. Records every request.
@@ -255,6 +295,7 @@ export function provideFakePlatform(): Provider[] {
     { provide: SpeechInput, useClass: FakeSpeechInput },
     { provide: SystemMessage, useClass: FakeSystemMessage },
     { provide: MapViews, useClass: FakeMapViews },
+    { provide: PaymentCheckout, useClass: FakePaymentCheckout },
     { provide: CameraPictures, useClass: FakeCameraPictures },
   ];
 }

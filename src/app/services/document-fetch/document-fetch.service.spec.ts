@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { AndroidPermissions, DeviceInfo } from '../../platform';
 import { FakeAndroidPermissions, FakeDeviceInfo, provideFakePlatform } from '../../platform/testing';
 import { FakeApi, deferred, provideFakeApi } from '../../../testing/api-fake';
-import { FakeOverlays, fakeOverlays, flush } from '../../../testing/overlays';
+import { FakeOverlays, fakeOverlays, settle } from '../../../testing/overlays';
 import { ApiError } from '../api/api.service';
 import { UtilsService } from '../utils/utils.service';
 import { DocumentFetchService, billPdfRequest } from './document-fetch.service';
@@ -52,7 +52,7 @@ describe('DocumentFetchService', () => {
   /** Runs a fetch with a confirmation and answers it with the given button. */
   async function confirmed(button: 'No' | 'Yes'): Promise<void> {
     const run = fetcher.fetch(request, ASK);
-    await flush();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({ header: 'Dear Customer!', message: ASK, backdropDismiss: false });
     expect((alert.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['No', 'Yes']);
@@ -95,7 +95,7 @@ describe('DocumentFetchService', () => {
     const reply = deferred();
     api.on('PrintBookingBill', reply.promise);
     const run = fetcher.fetch(request);
-    await flush();
+    await settle();
     expect(overlays.alerts.created).toEqual([]);
     expect(overlays.loadings.last?.presented).toBe(true);
     reply.resolve({ CommandStatus: '1', Message: PDF });

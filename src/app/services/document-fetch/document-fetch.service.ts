@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { DocumentUrlReply, ParamRecord, RowValue, SessionRecord } from '../../models';
-import { AndroidPermissions, DeviceInfo } from '../../platform';
+import { AndroidPermissions, DeviceInfo, isWebAddress } from '../../platform';
 import { ApiService } from '../api/api.service';
 import { CheckedCalls } from '../calls/checked-call';
 import { isSuccess } from '../response/response.service';
 import { ToastService } from '../toast/toast.service';
 import { UtilsService } from '../utils/utils.service';
+import { shownText } from '../utils/values';
 
 /** A request to a document-making endpoint: its name and its keys in order. */
 export interface DocumentRequest {
@@ -16,10 +17,6 @@ export interface DocumentRequest {
 }
 
 export const CONFIRM_HEADER = 'Dear Customer!';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * The query of "PrintBookingBill", keys in order. The bill type travels exactly as the list
@@ -33,25 +30,15 @@ export function billPdfRequest(
   return {
     endpoint: 'PrintBookingBill',
     params: {
-      prmconnstring: text(session?.companyid),
+      prmconnstring: shownText(session?.companyid),
       prmbillno: billno ?? null,
       prmbilltype: billtype ?? null,
       prmisheader: 'Y',
-      prmusercode: text(session?.usercode),
-      prmsessionid: text(session?.sessionid),
+      prmusercode: shownText(session?.usercode),
+      prmsessionid: shownText(session?.sessionid),
       prmmenucode: 'YRAPP_GENERATEPDF',
     },
   };
-}
-
-/** Whether the text is an absolute http(s) address. */
-function isWebAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -62,10 +49,10 @@ export function documentAddress(reply: unknown): { ok: true; url: string } | { o
   const record = (reply && typeof reply === 'object' ? reply : {}) as Partial<DocumentUrlReply>;
   const declined = () => ({
     ok: false as const,
-    message: text(record.CommandMessage) || environment.MSG.SERVER_ERROR,
+    message: shownText(record.CommandMessage) || environment.MSG.SERVER_ERROR,
   });
   if (!isSuccess(record.CommandStatus)) return declined();
-  const url = text(record.Message).trim();
+  const url = shownText(record.Message).trim();
   return isWebAddress(url) ? { ok: true, url } : declined();
 }
 

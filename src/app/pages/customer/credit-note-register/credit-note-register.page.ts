@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { creditNoteRegister } from './credit-note-register.report';
 
 @Component({
   selector: 'app-credit-note-register',
-  template: '<app-screen-placeholder title="Credit Note Register" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class CreditNoteRegisterPage {}
+export class CreditNoteRegisterPage {
+  readonly report = creditNoteRegister();
+}

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { customerMisReport } from './customer-mis-report.report';
 
 @Component({
   selector: 'app-customer-mis-report',
-  template: '<app-screen-placeholder title="Customer Mis Report" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class CustomerMisReportPage {}
+export class CustomerMisReportPage {
+  readonly report = customerMisReport;
+}

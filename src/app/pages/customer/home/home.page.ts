@@ -25,8 +25,9 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { CreditPieComponent } from './credit-pie.component';
+import { PieChartComponent } from '../../../component/pie-chart/pie-chart.component';
 import {
+  CREDIT_PIE,
   counterRows,
   creditLimitRequest,
   creditSlices,
@@ -54,7 +55,7 @@ export const REFRESH_CLOSE_MS = 2000;
     IonIcon,
     IonButton,
     IonCard,
-    CreditPieComponent,
+    PieChartComponent,
     ScreenStateComponent,
   ],
 })
@@ -77,6 +78,7 @@ export class HomePage {
   readonly bookings = signal<RecentBookingRow[]>([]);
   readonly creditRow = signal<CreditLimitRow | undefined>(undefined);
   readonly creditPie = signal<PieSlice[] | undefined>(undefined);
+  readonly creditSettings = CREDIT_PIE;
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(new Date().toISOString());
   /** The rows of the last successful counts reply. */

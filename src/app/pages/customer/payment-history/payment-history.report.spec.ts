@@ -25,7 +25,7 @@ function card(r: Row): Promise<string[]> {
 }
 
 describe('MR register', () => {
-  it('asks "GetMrRegisterReport" with the five register keys for its period', () => {
+  it('asks "GetMrRegisterReport" with the five register keys for its period', async () => {
     const context: ReportContext = {
       session: { companyid: '1001', custcode: 'C1001', custtype: 'C', usercode: 'U1001', sessionid: 'S1' },
       fromDate: '2026-12-01T12:00:00',
@@ -43,7 +43,7 @@ describe('MR register', () => {
     });
   });
 
-  it('shows cards only, without totals, a period picker and nothing to tap', () => {
+  it('shows cards only, without totals, a period picker and nothing to tap', async () => {
     expect(report).toMatchObject({
       title: 'MR Register Report',
       period: true,

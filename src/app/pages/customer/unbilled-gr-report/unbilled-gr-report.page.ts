@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../component/screen-placeholder/screen-placeholder.component';
+import { ReportListPage } from '../../../component/report-list/report-list.page';
+import { unbilledGrReport } from './unbilled-gr-report.report';
 
 @Component({
   selector: 'app-unbilled-gr-report',
-  template: '<app-screen-placeholder title="Unbilled Gr Report" />',
-  imports: [ScreenPlaceholderComponent],
+  template: '<app-report-list [report]="report" />',
+  imports: [ReportListPage],
 })
-export class UnbilledGrReportPage {}
+export class UnbilledGrReportPage {
+  readonly report = unbilledGrReport;
+}

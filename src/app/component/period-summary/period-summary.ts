@@ -1,0 +1,57 @@
+import { inject, signal } from '@angular/core';
+import { PeriodPicker } from '../../modals/period-selection/pick-period';
+import { ParamRecord, Row } from '../../models';
+import { ApiService } from '../../services/api/api.service';
+import { ReadOutcome, readChannel } from '../../services/calls/checked-read';
+import { toDisplayDate } from '../../services/utils/dates';
+import { ScreenState } from '../screen-state/screen-state';
+
+type Accepted = Extract<ReadOutcome<Row>, { kind: 'rows' }>;
+
+/**
+ * The period and the load of a chart summary: today to today at first, a picked period reloads,
+ * the period picked last wins, and a transport failure shows the last accepted load again.
+ * Create it in a field initialiser.
+ */
+export class PeriodSummary {
+  private readonly api = inject(ApiService);
+  private readonly periods = inject(PeriodPicker);
+  private readonly reads = readChannel();
+
+  readonly state = new ScreenState(false);
+  readonly fromDate = signal(new Date().toISOString());
+  readonly toDate = signal(this.fromDate());
+
+  constructor(
+    private readonly endpoint: string,
+    private readonly params: (fromDate: string, toDate: string) => ParamRecord,
+    private readonly accept: (outcome: Accepted) => void,
+  ) {}
+
+  async load(): Promise<void> {
+    this.state.start();
+    const params = this.params(this.fromDate(), this.toDate());
+    const outcome = await this.reads.load(() => this.api.get(this.endpoint, params));
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      this.state.content();
+      return;
+    }
+    if (outcome.kind === 'rows') this.accept(outcome);
+    this.state.settle(outcome);
+  }
+
+  /** The picker; closed without a period it changes nothing and sends nothing. */
+  async periodSelection(): Promise<void> {
+    const period = await this.periods.pickPeriod();
+    if (!period) return;
+    this.fromDate.set(period.fromdate);
+    this.toDate.set(period.todate);
+    await this.load();
+  }
+
+  /** "From : dd-MM-yyyy - To : dd-MM-yyyy". */
+  periodLine(): string {
+    return `From : ${toDisplayDate(this.fromDate())} - To : ${toDisplayDate(this.toDate())}`;
+  }
+}
