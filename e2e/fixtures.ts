@@ -119,7 +119,8 @@ export function toast(page: Page) {
 
 /** The native input of an Ionic input, by its placeholder. */
 export function field(page: Page, placeholder: string) {
-  return page.locator(`input[placeholder="${placeholder}"]`);
+  // Ionic lays a disabled copy of a focused input over it while it scrolls: never the one typed in.
+  return page.locator(`input[placeholder="${placeholder}"]:not(.cloned-input)`);
 }
 
 /** Opens a screen the way a customer does: its tile on the Menu tab. */

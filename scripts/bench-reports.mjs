@@ -129,7 +129,7 @@ async function heapMb(cdp) {
 }
 
 if (!existsSync(`${DIST}/index.html`)) {
-  sh('npx ng build --configuration demo');
+  sh('node scripts/build.mjs --configuration demo');
 }
 const body = JSON.stringify({
   CommandStatus: 1,

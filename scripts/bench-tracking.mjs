@@ -57,7 +57,7 @@ function scriptingAfterReply(trace, windowMs) {
   return (unionLength(script) - overlap) / 1000;
 }
 
-sh('npx ng build --configuration demo');
+sh('node scripts/build.mjs --configuration demo');
 const stopServers = await startServers(PORT);
 try {
   const browser = await launchChromium();

@@ -24,11 +24,11 @@ step npx tsc -p demo-server/tsconfig.json
 step npx tsc -p e2e/tsconfig.json
 step npx ng test --watch=false
 step npx vitest run --config demo-server/vitest.config.ts
-step npx ng build --configuration production
+step node scripts/build.mjs --configuration production
 # The native shells carry the production build: sync them before the demo build replaces it.
 step npm run -s cap -- sync
 step node scripts/check-native.mjs
-step npx ng build --configuration demo
+step node scripts/build.mjs --configuration demo
 if [ -f dist/app/browser/index.html ]; then
   step npx playwright test
 fi

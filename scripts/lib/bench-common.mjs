@@ -4,8 +4,8 @@ import { chromium } from '@playwright/test';
 
 export const DIST = 'dist/app/browser';
 
-export function sh(cmd) {
-  execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+export function sh(cmd, env = {}) {
+  execSync(cmd, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env } });
 }
 
 export function chromiumPath() {

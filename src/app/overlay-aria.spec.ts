@@ -11,8 +11,12 @@ describe('the root outlet after overlays close', () => {
   });
   afterEach(() => stop());
 
-  const closed = async (tag: string, event: string, others = '') => {
+  const closed = async (tag: string, event: string, others = '', othersShown = false) => {
     document.querySelector('ion-app')!.insertAdjacentHTML('beforeend', others);
+    // Where Ionic's own elements are defined they draw themselves hidden first: mark the other one shown.
+    await new Promise((r) => setTimeout(r, 20));
+    if (othersShown)
+      document.querySelectorAll('ion-app > ion-modal').forEach((o) => o.classList.remove('overlay-hidden'));
     const overlay = document.createElement(tag);
     overlay.classList.add('overlay-hidden');
     document.querySelector('ion-app')!.append(overlay);
@@ -31,7 +35,7 @@ describe('the root outlet after overlays close', () => {
   });
 
   it('an overlay still shown keeps the app hidden behind it', async () => {
-    await closed('ion-popover', 'ionPopoverDidDismiss', '<ion-modal></ion-modal>');
+    await closed('ion-popover', 'ionPopoverDidDismiss', '<ion-modal></ion-modal>', true);
     expect(outlet.getAttribute('aria-hidden')).toBe('true');
   });
 

@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppLifecycle } from '../../platform';
 import { SessionService } from '../session/session.service';
+import { lazyController } from '../overlays/lazy-controller';
 
 type AlertElement = HTMLIonAlertElement;
 
 /** The app's fixed confirmations and result messages; a tap outside never closes them. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);
@@ -18,7 +21,7 @@ export class AlertService {
   alert?: AlertElement;
 
   private async present(options: Parameters<AlertController['create']>[0]): Promise<AlertElement> {
-    const alert = await this.alerts.create({ backdropDismiss: false, mode: 'ios', ...options });
+    const alert = await (await this.alerts()).create({ backdropDismiss: false, mode: 'ios', ...options });
     this.alert = alert;
     await alert.present();
     return alert;

@@ -74,10 +74,15 @@ describe('ApiService', () => {
     expect(logged.join(' ')).not.toContain('prmusername');
   });
 
-  it('fails when the server cannot be reached', async () => {
+  it('fails when the server cannot be reached, noting it without an error in the console', async () => {
+    const noted: string[] = [];
+    vi.spyOn(console, 'info').mockImplementation((m: string) => noted.push(m));
     const reply = api.post('LoginV2', { prmpassword: 'hunter2' });
     http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0 });
     await expect(reply).rejects.toThrow(/reach the server/);
+    expect(logged).toEqual([]);
+    expect(noted.join()).toContain('LoginV2 failed: Unable to reach the server');
+    expect(noted.join()).not.toContain('hunter2');
   });
 
   it('a server that never answers fails after the time limit with its own text', async () => {

@@ -82,7 +82,11 @@ export class ApiService {
     } catch (error) {
       const failure = describe(error);
       // The address is logged without its query; keys and bodies carry passwords and session ids.
-      console.error(`${method} ${address} failed: ${failure.message}`);
+      // No connection is the phone's state, not a fault of the app: the toast tells the user, the
+      // log only notes it.
+      const unreachable = error instanceof HttpErrorResponse && error.status === 0;
+      const log = unreachable ? console.info : console.error;
+      log(`${method} ${address} failed: ${failure.message}`);
       throw failure;
     }
   }

@@ -70,8 +70,11 @@ describe('ContactUsPage', () => {
       return reply.promise;
     });
     TestBed.configureTestingModule({
+      imports: [ContactUsPage],
       providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
+    // The screen keeps its after-sign-in parts in deferred blocks, which are compiled ahead.
+    await TestBed.compileComponents();
     await TestBed.inject(SessionService).write({ companyid: '1001', guest: 'Y', islogin: true });
     fixture = TestBed.createComponent(ContactUsPage);
     page = fixture.componentInstance;

@@ -73,8 +73,11 @@ describe('HomePage', () => {
     const fake = provideFakeApi();
     api = fake.api.hold('GetTavikDashboardDataList', 'GetTopFiveBooking', 'GetCreditLimits');
     TestBed.configureTestingModule({
+      imports: [HomePage],
       providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
+    // The screen keeps its after-sign-in parts in deferred blocks, which are compiled ahead.
+    await TestBed.compileComponents();
     await TestBed.inject(SessionService).write(SESSION);
     utils = TestBed.inject(UtilsService);
     fixture = TestBed.createComponent(HomePage);

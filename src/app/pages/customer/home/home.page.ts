@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,6 +39,7 @@ import {
 import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { lazyController } from '../../../services/overlays/lazy-controller';
 
 export const REFRESH_CLOSE_MS = 2000;
 
@@ -66,7 +66,9 @@ export class HomePage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly periods = inject(PeriodPicker);
 
   readonly showTesting = environment.isDebugging;
@@ -193,7 +195,9 @@ export class HomePage {
   }
 
   async showChangePasswordAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: 'Password Change!',
       message: 'Would you like to change your password?',
       backdropDismiss: false,
