@@ -11,6 +11,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken out of the page without being shown. */
+  removed = false;
   dismissRole?: string;
   private resolveDismiss!: (value: { data?: unknown; role?: string }) => void;
   private readonly dismissedPromise = new Promise<{ data?: unknown; role?: string }>(
@@ -27,6 +29,9 @@ export class FakeOverlay {
     this.dismissRole = role;
     this.resolveDismiss({ data, role });
     return true;
+  }
+  remove(): void {
+    this.removed = true;
   }
   onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
     return this.dismissedPromise;

@@ -32,6 +32,8 @@ describe('LoadingService', () => {
     await shown;
     expect(overlays.loadings.created).toHaveLength(1);
     expect(onScreen()).toEqual([]);
+    // Never presented, so a dismiss would leave it in the page: it is taken out instead.
+    expect(overlays.loadings.created[0].removed).toBe(true);
   });
 
   it('show, hide, show, hide overlapping with a slow overlay leave nothing on screen', async () => {

@@ -24,8 +24,12 @@ export class LoadingService {
     this.live.push(shown);
     const overlay = await this.loadings.create({ message: 'Please Wait...', mode: 'ios' });
     shown.overlay = overlay;
-    // Its hide came while the overlay was being created: it never goes on screen.
-    if (shown.ended) return;
+    // Its hide came while the overlay was being created: it never goes on screen, and the element
+    // it made leaves the page (a dismiss does nothing to an overlay never presented).
+    if (shown.ended) {
+      overlay.remove();
+      return;
+    }
     await overlay.present();
     // A reply can arrive while the overlay is being presented; its hide could not close it yet.
     if (shown.ended) await overlay.dismiss();
