@@ -16,6 +16,37 @@ function isRowList(value: unknown): boolean {
   );
 }
 
+/** A write's outcome read from its envelope alone: a refusal carries the server's text ("" when none). */
+export type StatusVerdict = { accepted: true } | { accepted: false; message: string };
+
+/**
+ * For writes whose screens speak for themselves (no toast, an empty table still an acceptance):
+ * accepted on `CommandStatus` 1 unless the data set's first row reports a failure of its own.
+ */
+export function statusVerdict(reply: unknown): StatusVerdict {
+  const envelope = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  if (!isSuccess(envelope['CommandStatus']))
+    return { accepted: false, message: asText(envelope['CommandMessage']) };
+  const first = firstRow(envelope['DataSet']);
+  const status = first?.['commandstatus'];
+  if (status !== undefined && status !== null && !isSuccess(status)) {
+    return { accepted: false, message: asText(first?.['commandmessage']) };
+  }
+  return { accepted: true };
+}
+
+/** The first row of `Table`; a data set that cannot be read has none (and says nothing against the status). */
+function firstRow(dataSet: unknown): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = typeof dataSet === 'string' ? JSON.parse(dataSet) : dataSet;
+    const table = parsed && typeof parsed === 'object' ? (parsed as { Table?: unknown }).Table : undefined;
+    const row: unknown = Array.isArray(table) ? table[0] : undefined;
+    return row && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Judges every reply envelope: the rows on success, the server's text otherwise. */
 @Injectable({ providedIn: 'root' })
 export class ResponseService {

@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { FeedbackRequest, SessionRecord } from '../../../models';
-import { isSuccess } from '../../../services/response/response.service';
+import { statusVerdict } from '../../../services/response/response.service';
 import { upperOrNull } from '../../../services/utils/values';
 
 export interface FeedbackEntries {
@@ -50,24 +50,5 @@ export function buildGuestFeedback(entries: GuestEntries): FeedbackRequest {
  * (a server that says 1 and then "could not save" has not saved the feedback).
  */
 export function feedbackAccepted(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const envelope = reply as Record<string, unknown>;
-  if (!isSuccess(envelope['CommandStatus'])) return false;
-  const status = firstRowStatus(envelope['DataSet']);
-  return status === undefined || status === null || isSuccess(status);
-}
-
-function firstRowStatus(dataSet: unknown): unknown {
-  let parsed: unknown = dataSet;
-  if (typeof dataSet === 'string') {
-    try {
-      parsed = JSON.parse(dataSet);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!parsed || typeof parsed !== 'object') return undefined;
-  const table = (parsed as Record<string, unknown>)['Table'];
-  const first: unknown = Array.isArray(table) ? table[0] : undefined;
-  return first && typeof first === 'object' ? (first as Record<string, unknown>)['commandstatus'] : undefined;
+  return statusVerdict(reply).accepted;
 }

@@ -1,14 +1,7 @@
 import { environment } from '../../../../environments/environment';
-import {
-  MailServerRow,
-  MailTemplateRow,
-  PickupRequestBody,
-  ReplyEnvelope,
-  ResultStatusRow,
-  SessionRecord,
-} from '../../../models';
+import { MailServerRow, MailTemplateRow, PickupRequestBody, SessionRecord } from '../../../models';
 import { bareBase64 } from '../../../services/capture/picture-capture.service';
-import { isSuccess } from '../../../services/response/response.service';
+import { statusVerdict } from '../../../services/response/response.service';
 import { shownText } from '../../../services/utils/values';
 
 /** What the customer picked and typed. */
@@ -73,27 +66,8 @@ export type PickupVerdict = { accepted: true } | { accepted: false; message: str
  * first row reports a failure of its own; a failure carries the server's text (or the app's own).
  */
 export function pickupVerdict(reply: unknown): PickupVerdict {
-  const envelope = (reply && typeof reply === 'object' ? reply : {}) as Partial<ReplyEnvelope>;
-  const fallback = environment.MSG.SERVER_ERROR;
-  if (!isSuccess(envelope.CommandStatus)) {
-    return { accepted: false, message: shownText(envelope.CommandMessage) || fallback };
-  }
-  const first = firstRow(envelope.DataSet);
-  const status = first?.commandstatus;
-  if (status !== undefined && status !== null && !isSuccess(status)) {
-    return { accepted: false, message: shownText(first?.commandmessage) || fallback };
-  }
-  return { accepted: true };
-}
-
-function firstRow(dataSet: unknown): ResultStatusRow | undefined {
-  try {
-    const parsed: unknown = typeof dataSet === 'string' ? JSON.parse(dataSet) : dataSet;
-    const table = parsed && typeof parsed === 'object' ? (parsed as { Table?: unknown }).Table : undefined;
-    const row: unknown = Array.isArray(table) ? table[0] : undefined;
-    return row && typeof row === 'object' ? (row as ResultStatusRow) : undefined;
-  } catch {
-    // A data set that cannot be read says nothing against the status.
-    return undefined;
-  }
+  const verdict = statusVerdict(reply);
+  return verdict.accepted
+    ? verdict
+    : { accepted: false, message: verdict.message || environment.MSG.SERVER_ERROR };
 }
