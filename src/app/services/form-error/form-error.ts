@@ -1,4 +1,4 @@
-import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { AbstractControl, FormArray, FormGroup, FormControl, ValidatorFn, Validators } from '@angular/forms';
 
 /** One failing check of one control. */
 export interface FormErrorEntry {
@@ -65,4 +65,9 @@ export function getFormError(form: Controls): string | undefined {
 
 function textOf(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A required text control (never null), with any further checks. */
+export function requiredText(...more: ValidatorFn[]): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: [Validators.required, ...more] });
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,15 +16,13 @@ import { arrowBack } from 'ionicons/icons';
 import { SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError } from '../../../services/form-error/form-error';
+import { getFormError, requiredText } from '../../../services/form-error/form-error';
 import { isSuccess } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN, buildComplaint } from './complaint-request';
 
 export const COMPLAINT_DONE = 'Complain Submit Successfully';
-
-const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /** A complaint about one consignment; the screen stays for the next one. */
 @Component({
@@ -53,9 +51,9 @@ export class ComplaintAgainstGrPage {
 
   /** Checked in this order, although the GR number stands first on the screen. */
   readonly feedbackForm = new FormGroup({
-    subject: required(),
-    message: required(),
-    grNo: required(),
+    subject: requiredText(),
+    message: requiredText(),
+    grNo: requiredText(),
   });
   private readonly session: Promise<SessionRecord | null> = inject(SessionService).read();
 

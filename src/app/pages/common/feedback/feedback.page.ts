@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,16 +16,13 @@ import { arrowBack } from 'ionicons/icons';
 import { FeedbackRequest, SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError } from '../../../services/form-error/form-error';
+import { getFormError, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN } from '../complaint-against-gr/complaint-request';
 import { buildFeedback, buildGuestFeedback, feedbackAccepted, isGuestRecord } from './feedback-request';
 
 export const FEEDBACK_DONE = 'Feedback Submit Successfully';
-
-const required = (...more: ReturnType<typeof Validators.minLength>[]) =>
-  new FormControl('', { nonNullable: true, validators: [Validators.required, ...more] });
 
 /** Feedback from a signed-in customer, or from a guest who types the contact details too. */
 @Component({
@@ -52,14 +49,14 @@ export class FeedbackPage {
   private readonly calls = inject(CheckedCalls);
   private readonly nav = inject(NavController);
 
-  readonly feedbackForm = new FormGroup({ subject: required(), message: required() });
+  readonly feedbackForm = new FormGroup({ subject: requiredText(), message: requiredText() });
   readonly guestForm = new FormGroup({
-    first_name: required(),
-    last_name: required(),
-    email_id: required(Validators.email),
-    mobile_number: required(Validators.minLength(10), Validators.maxLength(10)),
-    subject: required(),
-    message: required(),
+    first_name: requiredText(),
+    last_name: requiredText(),
+    email_id: requiredText(Validators.email),
+    mobile_number: requiredText(Validators.minLength(10), Validators.maxLength(10)),
+    subject: requiredText(),
+    message: requiredText(),
   });
   /** The signed-in form shows until the record has been read. */
   readonly isGuest = signal(false);

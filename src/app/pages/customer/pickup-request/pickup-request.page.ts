@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +25,7 @@ import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { PictureCaptureService, pictureSlot } from '../../../services/capture/picture-capture.service';
-import { getFormError } from '../../../services/form-error/form-error';
+import { getFormError, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -34,8 +34,6 @@ import { buildPickupRequest, pickupVerdict } from './pickup-request-body';
 
 /** The pickup request's mail template. */
 export const PICKUP_MAIL_TEMPLATE = 28;
-
-const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 /** A pickup request: stations and goods from the server's lists, counts, a remark and a picture. */
 @Component({
@@ -68,12 +66,12 @@ export class PickupRequestPage {
   private readonly capture = inject(PictureCaptureService);
 
   readonly pickupRequestForm = new FormGroup({
-    origin: required(),
-    destination: required(),
-    contents: required(),
-    no_of_packets: required(),
-    gross_weight: required(),
-    invoice_value: required(),
+    origin: requiredText(),
+    destination: requiredText(),
+    contents: requiredText(),
+    no_of_packets: requiredText(),
+    gross_weight: requiredText(),
+    invoice_value: requiredText(),
     remarks: new FormControl('', { nonNullable: true }),
   });
 
