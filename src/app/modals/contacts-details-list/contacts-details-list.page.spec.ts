@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PhoneDialler } from '../../platform';
 import { FakePhoneDialler } from '../../platform/testing';
-import { DATA_NOT_AVAILABLE } from '../../services/response/response.service';
 import {
   Harness,
   envelope,
@@ -85,7 +84,7 @@ describe('ContactsDetailsListPage', () => {
 
   it('shows "DATA NOT AVAILABLE" for no branches, without a toast', async () => {
     const { el } = await open({ Table: [] });
-    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(DATA_NOT_AVAILABLE);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('DATA NOT AVAILABLE');
     expect(h.toasts()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import {
   saveRegistrationRequest,
   sendOtpRequest,
 } from './registration-requests';
-import { RESEND_SECONDS, ResendCountdown } from './resend-countdown';
+import { ResendCountdown } from './resend-countdown';
 
 describe('entry checks of "SEND OTP"', () => {
   it.each([
@@ -64,7 +64,7 @@ describe('ResendCountdown', () => {
   it('falls by one each second from 30 to 0, and the next tick allows a resend and clears the interval', () => {
     const countdown = new ResendCountdown();
     countdown.start();
-    expect(countdown.resendTimer()).toBe(RESEND_SECONDS);
+    expect(countdown.resendTimer()).toBe(30);
     vi.advanceTimersByTime(1000);
     expect(countdown.resendTimer()).toBe(29);
     vi.advanceTimersByTime(29_000);

@@ -3,7 +3,6 @@ import { environment } from '../../../../environments/environment';
 import { ConsignmentActivityRow, ConsignmentHeaderRow } from '../../../models';
 import { ContactsDetailsListPage } from '../../../modals/contacts-details-list/contacts-details-list.page';
 import { ViewImagePage } from '../../../modals/view-image/view-image.page';
-import { DATA_NOT_AVAILABLE } from '../../../services/response/response.service';
 import {
   Harness,
   LIVE_SNAPSHOT,
@@ -146,7 +145,7 @@ describe('GrTrackingWizardPage', () => {
       'GR Not Found',
       ['GR Not Found'],
     ],
-    ['the table is empty', { Table: [] }, DATA_NOT_AVAILABLE, []],
+    ['the table is empty', { Table: [] }, 'DATA NOT AVAILABLE', []],
   ])('shows the error text when %s', async (_name, tables, text, toasts) => {
     const { el } = await open('LDH0000000', 'G', tables);
     expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(text);

@@ -4,7 +4,7 @@ import { MapViews } from '../../../platform';
 import { FakeMapViews } from '../../../platform/testing';
 import { ResponseService } from '../../../services/response/response.service';
 import { Harness, nextRequest, queryOf, settle, trackingHarness } from '../../../../testing/tracking-harness';
-import { LiveTrackingPage, ROUTE_FAILED } from './live-tracking.page';
+import { LiveTrackingPage } from './live-tracking.page';
 
 const LUDHIANA = { lat: 30.901, lng: 75.8573 };
 const KARNAL = { lat: 29.6857, lng: 76.9905 };
@@ -168,8 +168,8 @@ describe('LiveTrackingPage', () => {
     const { fixture, el } = await create();
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(failed);
     await render(fixture);
-    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(ROUTE_FAILED);
-    expect(TestBed.inject(ResponseService).errorMsg).toBe(ROUTE_FAILED);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Please Try After Some Time');
+    expect(TestBed.inject(ResponseService).errorMsg).toBe('Please Try After Some Time');
     expect(maps.last!.setup()).toBeUndefined();
     expect(el.querySelector('.details, ion-spinner, .unavailable')).toBeNull();
     h.http.verify();
@@ -180,7 +180,7 @@ describe('LiveTrackingPage', () => {
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(covered);
     (await nextRequest(h.http, 'GetDistanceDuration')).flush(failed);
     await render(fixture);
-    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(ROUTE_FAILED);
+    expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe('Please Try After Some Time');
     expect(maps.last!.markers()).toHaveLength(3);
     expect(maps.last!.polylines().map((l) => l.strokeColor)).toEqual(['#057a09']);
     expect(el.querySelector('.details')).toBeNull();
