@@ -30,6 +30,17 @@ module.exports = tseslint.config(
               message:
                 "Import Ionic pieces from their entry points ('@ionic/angular/ion-button', '/toast-controller' …): the barrel pulls every control into the start-up bundle.",
             },
+            {
+              name: '@ionic/angular/provide',
+              message:
+                'Use provideIonic() from src/app/ionic-providers: it keeps the overlay elements out of the start-up code.',
+            },
+            {
+              name: '@ionic/angular/modal-controller',
+              allowTypeImports: true,
+              message:
+                'Inject SheetController (src/app/modals/sheet-controller), or lazySheets() in start-up code.',
+            },
           ],
           patterns: [
             {

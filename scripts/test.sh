@@ -24,6 +24,7 @@ step npx tsc -p demo-server/tsconfig.json
 step npx tsc -p e2e/tsconfig.json
 step npx ng test --watch=false
 step npx vitest run --config demo-server/vitest.config.ts
+step node scripts/check-vendored.mjs
 step node scripts/build.mjs --configuration production
 # The native shells carry the production build: sync them before the demo build replaces it.
 step npm run -s cap -- sync

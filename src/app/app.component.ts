@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppLifecycle } from './platform';
+import { AppLifecycle } from './platform/app-lifecycle';
 import { rootClasses } from './root-classes';
 import { AlertService } from './services/alert/alert.service';
 import { SessionService } from './services/session/session.service';

@@ -9,16 +9,17 @@ import {
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { ContactUsPage } from './pages/common/contact-us/contact-us.page';
 import { HomePage } from './pages/customer/home/home.page';
 import { ProfilePage } from './pages/customer/profile/profile.page';
 import { MenusPage } from './pages/menus/menus.page';
-import { DeviceInfo, PLATFORM_PROVIDERS } from './platform';
+import { DeviceInfo } from './platform/device-info';
+import { PLATFORM_PROVIDERS } from './platform/providers';
 
 /** The four tab screens of the customer shell belong to the core package. */
 const PAGES_COMPONENTS: Type<unknown>[] = [HomePage, MenusPage, ProfilePage, ContactUsPage];
@@ -30,7 +31,7 @@ const MODULES: (Type<unknown> | unknown[])[] = [BrowserModule, AppRoutingModule,
 const SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];
 
 const PROVIDER: (Provider | EnvironmentProviders)[] = [
-  provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
+  provideIonic({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
   provideHttpClient(),
   ...PLATFORM_PROVIDERS,
   // The device id is sent with the sign-in, so it is read before the first screen.

@@ -3,7 +3,8 @@ import { Provider } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../app/modals/sheet-controller';
+import { GIVEN_CONTROLLERS } from '../app/services/overlays/lazy-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -125,9 +126,10 @@ export function fakeOverlays(): FakeOverlays {
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loadings },
-      { provide: ModalController, useValue: modals },
+      { provide: SheetController, useValue: modals },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: NavController, useValue: nav },
+      { provide: GIVEN_CONTROLLERS, useValue: { toast: toasts, alert: alerts, sheet: modals } },
     ],
   };
 }

@@ -18,6 +18,7 @@ export const PICTURE_QUALITY = 60;
  * when none came (the user backed out, a permission was refused, no camera). May also throw on a
  * platform failure; callers treat that as no picture.
  */
+@Injectable({ providedIn: 'root', useFactory: () => cameraPicturesFactory() })
 export abstract class CameraPictures {
   abstract take(request: PictureRequest): Promise<string | undefined>;
 }

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../modals/sheet-controller';
 import { CheckoutOptions } from '../models';
 import { DemoCheckoutOutcome } from './payment-checkout';
 
@@ -81,7 +81,7 @@ export function checkoutAmount(paise: number, currency: string): string {
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
 })
 export class DemoCheckoutSheetComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   readonly options = input.required<CheckoutOptions>();
 
   amount(): string {
@@ -112,7 +112,7 @@ export async function presentDemoCheckout(
   options: CheckoutOptions,
 ): Promise<DemoCheckoutOutcome | undefined> {
   const presentingElement = document.querySelector('ion-router-outlet') ?? undefined;
-  const sheet = await injector.get(ModalController).create({
+  const sheet = await injector.get(SheetController).create({
     component: DemoCheckoutSheetComponent,
     componentProps: { options },
     mode: 'ios',

@@ -8,12 +8,14 @@ export interface GeoPosition {
 }
 
 /** The phone's current position. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorGeolocator() })
 export abstract class Geolocator {
   /** One reading with the platform's default accuracy and time limit. */
   abstract currentPosition(): Promise<GeoPosition>;
 }
 
 /** Android's request to switch location on in its high-accuracy mode. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocationAccuracy() })
 export abstract class LocationAccuracy {
   /** True when the request can be made at once, without asking for the permission first. */
   abstract canRequest(): Promise<boolean>;
@@ -31,6 +33,7 @@ export interface ReverseGeocodeOptions {
 export type GeocodeResult = Record<string, unknown>;
 
 /** Turns a position into address parts. */
+@Injectable({ providedIn: 'root', useFactory: () => reverseGeocoderFactory() })
 export abstract class ReverseGeocoder {
   abstract reverseGeocode(
     latitude: number,

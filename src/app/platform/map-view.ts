@@ -68,6 +68,7 @@ export abstract class MapView {
 }
 
 /** Makes the map of a screen. */
+@Injectable({ providedIn: 'root', useFactory: () => new GoogleMapViews() })
 export abstract class MapViews {
   abstract create(): MapView;
 }

@@ -10,6 +10,7 @@ const CANCELLED = 2;
  * failure with a code and a description, or a dismissal through `options.modal.ondismiss`.
  * `open` completes once the checkout has closed and the matching handler has run.
  */
+@Injectable({ providedIn: 'root', useFactory: () => paymentCheckoutFactory() })
 export abstract class PaymentCheckout {
   abstract open(
     options: CheckoutOptions,

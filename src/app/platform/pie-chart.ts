@@ -30,6 +30,7 @@ export function pieChartText(title: string, slices: PieSlice[]): string {
 }
 
 /** Draws pie charts on a canvas. */
+@Injectable({ providedIn: 'root', useFactory: () => new ChartJsPieChartRenderer() })
 export abstract class PieChartRenderer {
   abstract create(canvas: HTMLCanvasElement, settings: PieChartSettings): Promise<PieChartHandle>;
 }

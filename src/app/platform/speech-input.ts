@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Speech recognition: the permission, and one listening that delivers the recognised phrases. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorSpeechInput() })
 export abstract class SpeechInput {
   /** Whether the app may listen. */
   abstract hasPermission(): Promise<boolean>;

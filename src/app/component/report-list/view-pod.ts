@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../modals/sheet-controller';
 import { openSheet } from '../../modals/sheet';
 import { ViewImagePage } from '../../modals/view-image/view-image.page';
 import { Row } from '../../models';
@@ -10,7 +10,7 @@ import { isPresent } from './report-format';
 @Injectable({ providedIn: 'root' })
 export class PodViewer {
   private readonly _utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
 
   async viewPOD(row: Row, pictureField = 'podimagepath'): Promise<void> {
     const image = row[pictureField];

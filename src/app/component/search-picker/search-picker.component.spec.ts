@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../modals/sheet-controller';
 import { ApiError } from '../../services/api/api.service';
 import { SessionService } from '../../services/session/session.service';
 import { toServerDate } from '../../services/utils/dates';
@@ -41,7 +41,7 @@ describe('search pickers', () => {
     TestBed.configureTestingModule({
       providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
     });
-    vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async (data, role) => {
+    vi.spyOn(TestBed.inject(SheetController), 'dismiss').mockImplementation(async (data, role) => {
       dismissed.push({ data, role });
       return true;
     });

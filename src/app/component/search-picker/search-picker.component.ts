@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../modals/sheet-controller';
 import { inSheet } from '../../modals/sheet';
 import { Row, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
@@ -67,7 +67,7 @@ export const PICKER_WAIT_MS = 500;
 export class SearchPickerComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly channel = readChannel();
 

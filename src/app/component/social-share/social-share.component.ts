@@ -1,12 +1,15 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { downloadOutline } from 'ionicons/icons';
+import { downloadOutline } from '../../core-icons';
 import { environment } from '../../../environments/environment';
 import { SavedDocument, ShareOption } from '../../models';
-import { DeviceFiles, EmailComposer, FileOpener, ShareChannels } from '../../platform';
+import { DeviceFiles } from '../../platform/device-files';
+import { EmailComposer } from '../../platform/email-composer';
+import { FileOpener } from '../../platform/file-opener';
+import { ShareChannels } from '../../platform/share-channels';
+import { lazyController } from '../../services/overlays/lazy-controller';
 import { SessionService } from '../../services/session/session.service';
 import { safeNamePart } from '../../services/utils/file-names';
 import { SavedFiles } from '../../services/utils/saved-files';
@@ -27,7 +30,7 @@ export class SocialShareComponent {
   private readonly opener = inject(FileOpener);
   private readonly channels = inject(ShareChannels);
   private readonly email = inject(EmailComposer);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController('sheet');
   private readonly saved = inject(SavedFiles);
   private readonly session = inject(SessionService);
 
@@ -110,6 +113,6 @@ export class SocialShareComponent {
   }
 
   async closeModal(): Promise<void> {
-    await this.modals.dismiss(undefined, undefined, this.sheetId());
+    await (await this.modals()).dismiss(undefined, undefined, this.sheetId());
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../sheet-controller';
 import { LovParams } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
 import { ApiError } from '../../services/api/api.service';
@@ -42,7 +42,7 @@ describe('CommonLovPage', () => {
         { provide: LOV_PROCEDURES, useValue: new Map([[PARAMS.spName, PARAMS.paramNames]]) },
       ],
     });
-    vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async (data) => {
+    vi.spyOn(TestBed.inject(SheetController), 'dismiss').mockImplementation(async (data) => {
       dismissed.push(data);
       return true;
     });

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -81,7 +81,7 @@ export const LOV_EMPTY = 'Data Not Available';
 export class CommonLovPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly allowed = inject(LOV_PROCEDURES);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../sheet-controller';
 import { PeriodRecord } from '../../models';
 import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
 import { toServerDate } from '../../services/utils/dates';
@@ -15,7 +15,7 @@ describe('PeriodSelectionPage', () => {
     overlays = fakeOverlays();
     dismissed = [];
     TestBed.configureTestingModule({ providers: overlays.providers });
-    vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async (data?: unknown) => {
+    vi.spyOn(TestBed.inject(SheetController), 'dismiss').mockImplementation(async (data?: unknown) => {
       dismissed.push(data);
       return true;
     });

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../sheet-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
@@ -25,7 +25,7 @@ let instances = 0;
   imports: [SheetHeaderComponent, IonContent, IonItem, IonText, IonIcon, IonButton, IonPopover, IonDatetime],
 })
 export class PeriodSelectionPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
 
   /** Untouched days hold the moment of opening, in UTC with milliseconds. */
   readonly fromDate = signal(new Date().toISOString());

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable } from '@angular/core';
 import { PeriodRecord } from '../../models';
+import { lazyController } from '../../services/overlays/lazy-controller';
 import { openSheet } from '../sheet';
 
 /** A picker result with two readable date-time texts; anything else leaves the period as it is. */
@@ -13,12 +13,14 @@ export function isPeriodRecord(data: unknown): data is PeriodRecord {
 /** Opens the period picker; a swipe or the back button closes it with nothing. */
 @Injectable({ providedIn: 'root' })
 export class PeriodPicker {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController('sheet');
 
   async pickPeriod(): Promise<PeriodRecord | undefined> {
     // Loaded on first use: the calendar stays out of the bundle of the screens that open it.
     const { PeriodSelectionPage } = await import('./period-selection.page');
-    const data = await openSheet(this.modals, PeriodSelectionPage, { cssClass: 'period-selection-modal' });
+    const data = await openSheet(await this.modals(), PeriodSelectionPage, {
+      cssClass: 'period-selection-modal',
+    });
     return isPeriodRecord(data) ? data : undefined;
   }
 }

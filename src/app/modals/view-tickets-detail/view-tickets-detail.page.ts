@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -37,7 +37,7 @@ import { ticketHistoryReport } from './view-tickets-detail.report';
 })
 export class ViewTicketsDetailPage {
   private readonly _utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly nav = inject(NavController);
 
   readonly ticketNo = this._utils.ticketNo;

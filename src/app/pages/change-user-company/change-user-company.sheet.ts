@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../modals/sheet-controller';
 import { openSheet } from '../../modals/sheet';
 import { ChangeUserCompanyPage } from './change-user-company.page';
 
@@ -9,5 +9,5 @@ import { ChangeUserCompanyPage } from './change-user-company.page';
  * modal machinery.
  */
 export async function openChangeCompanySheet(injector: Injector): Promise<void> {
-  await openSheet(injector.get(ModalController), ChangeUserCompanyPage);
+  await openSheet(injector.get(SheetController), ChangeUserCompanyPage);
 }

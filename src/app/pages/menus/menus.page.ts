@@ -9,7 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { appsOutline } from 'ionicons/icons';
+import { appsOutline } from '../../core-icons';
 import { ScreenState } from '../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
 import { MenuItem, MenuModule } from '../../models';

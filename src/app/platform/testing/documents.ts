@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { DeviceFiles, FilePlace } from '../device-files';
 import { EmailComposer, MailDraft } from '../email-composer';
 import { FileOpener } from '../file-opener';
@@ -124,6 +125,9 @@ export class FakePhoneDialler extends PhoneDialler {
 }
 
 /** Records every chart made and the slices each was given. */
+// Fakes of adapters that are provided in root carry @Injectable() for a factory of their own:
+// without it they would inherit the real adapter's.
+@Injectable()
 export class FakePieChartRenderer extends PieChartRenderer {
   readonly charts: {
     settings: PieChartSettings;

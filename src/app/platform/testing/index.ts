@@ -1,4 +1,4 @@
-import { Provider, signal } from '@angular/core';
+import { Provider, signal, Injectable } from '@angular/core';
 import { AndroidPermissions, PermissionKind } from '../android-permissions';
 import { AppLifecycle } from '../app-lifecycle';
 import { DeviceInfo, PlatformName } from '../device-info';
@@ -107,6 +107,9 @@ export class FakeAndroidPermissions extends AndroidPermissions {
 }
 
 /** Answers `position`, or fails with `error` when it is set. */
+// Fakes of adapters that are provided in root carry @Injectable() for a factory of their own:
+// without it they would inherit the real adapter's.
+@Injectable()
 export class FakeGeolocator extends Geolocator {
   position: GeoPosition = { latitude: 30.901, longitude: 75.8573 };
   error?: unknown;
@@ -118,6 +121,7 @@ export class FakeGeolocator extends Geolocator {
   }
 }
 
+@Injectable()
 export class FakeLocationAccuracy extends LocationAccuracy {
   can = false;
   declined?: unknown;
@@ -131,6 +135,7 @@ export class FakeLocationAccuracy extends LocationAccuracy {
   }
 }
 
+@Injectable()
 export class FakeReverseGeocoder extends ReverseGeocoder {
   results: GeocodeResult[] = [
     {
@@ -167,6 +172,7 @@ export class FakeKeyboardVisibility extends KeyboardVisibility {
 }
 
 /** Answers as set; records every question. */
+@Injectable()
 export class FakeSpeechInput extends SpeechInput {
   permitted = false;
   permissionAnswer: unknown = { speechRecognition: 'granted' };
@@ -208,6 +214,7 @@ export class FakeMapView extends MapView {
   }
 }
 
+@Injectable()
 export class FakeMapViews extends MapViews {
   readonly created: FakeMapView[] = [];
   create(): FakeMapView {
@@ -221,6 +228,7 @@ export class FakeMapViews extends MapViews {
 }
 
 /** Records each checkout; the test settles the open one with `pay`, `fail` or `dismiss`. */
+@Injectable()
 export class FakePaymentCheckout extends PaymentCheckout {
   readonly opened: CheckoutOptions[] = [];
   private current?: {
@@ -262,6 +270,7 @@ export class FakePaymentCheckout extends PaymentCheckout {
  * Hands out `pictures` one per request: a text is the JPEG's base64, undefined is "no picture came",
  * an Error a platform failure. Records every request.
  */
+@Injectable()
 export class FakeCameraPictures extends CameraPictures {
   pictures: (string | undefined | Error)[] = [];
   readonly requests: PictureRequest[] = [];

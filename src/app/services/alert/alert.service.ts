@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppLifecycle } from '../../platform';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SessionService } from '../session/session.service';
 import { lazyController } from '../overlays/lazy-controller';
 
@@ -10,9 +10,7 @@ type AlertElement = HTMLIonAlertElement;
 /** The app's fixed confirmations and result messages; a tap outside never closes them. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = lazyController(() =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
+  private readonly alerts = lazyController('alert');
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);

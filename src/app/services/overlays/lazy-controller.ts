@@ -1,12 +1,44 @@
-import { Injector, Type, inject } from '@angular/core';
+import { InjectionToken, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { SheetController } from '../../modals/sheet-controller';
+
+interface Controllers {
+  alert: AlertController;
+  toast: ToastController;
+  sheet: SheetController;
+}
 
 /**
- * An Ionic overlay controller fetched on first use: each controller brings its overlay's whole
- * element, which the first screen does not need. Call in an injection context; the returned
- * function hands out the one controller of the injector.
+ * The Ionic overlay controllers fetched on first use: each brings its overlay's whole element, which
+ * the first screen does not need.
  */
-export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+const LOADERS: { [N in keyof Controllers]: () => Promise<Type<Controllers[N]>> } = {
+  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  sheet: () => import('../../modals/sheet-controller').then((m) => m.SheetController),
+};
+
+/** Controllers handed in ready-made, by name, instead of being fetched (the unit tests' fakes). */
+export const GIVEN_CONTROLLERS = new InjectionToken<Partial<Controllers>>(
+  'overlay controllers given ready-made',
+);
+
+/** A controller fetched on first use; `ready()` is it once fetched (or given), else undefined. */
+export interface LazyController<T> {
+  (): Promise<T>;
+  ready(): T | undefined;
+}
+
+/**
+ * The named overlay controller of the injector, fetched on first use. Call in an injection
+ * context.
+ */
+export function lazyController<N extends keyof Controllers>(name: N): LazyController<Controllers[N]> {
   const injector = inject(Injector);
-  let controller: Promise<T> | undefined;
-  return () => (controller ??= load().then((token) => injector.get(token)));
+  let current: Controllers[N] | undefined = inject(GIVEN_CONTROLLERS, { optional: true })?.[name];
+  let fetching: Promise<Controllers[N]> | undefined = current && Promise.resolve(current);
+  const get = (): Promise<Controllers[N]> =>
+    (fetching ??= LOADERS[name]().then((token) => (current = injector.get(token))));
+  return Object.assign(get, { ready: () => current });
 }

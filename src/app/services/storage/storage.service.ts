@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore, ProtectedStore } from '../../platform';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { ProtectedStore } from '../../platform/protected-store';
 import { VIEW_TYPE_KEY } from '../preferences/view-type-key';
 import { REMEMBER_ME_KEY, SESSION_KEY } from '../session/session-keys';
 

@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { lazyController } from '../overlays/lazy-controller';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  // Fetched with the first toast: the toast element is not needed to draw the first screen.
+  private readonly toasts = lazyController('toast');
 
   successToast(message: string): void {
     void this.show(message, 'successToast');
@@ -15,7 +16,8 @@ export class ToastService {
   }
 
   private async show(message: string, cssClass: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toasts = this.toasts.ready() ?? (await this.toasts());
+    const toast = await toasts.create({
       message: message ?? '',
       position: 'top',
       duration: environment.MSG.TIMEOUT,

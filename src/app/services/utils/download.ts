@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { SocialShareComponent } from '../../component/social-share/social-share.component';
 import { SavedDocument } from '../../models';
-import { DeviceFiles, DeviceInfo, SystemBrowser } from '../../platform';
+import { DeviceFiles } from '../../platform/device-files';
+import { DeviceInfo } from '../../platform/device-info';
+import { SystemBrowser } from '../../platform/system-browser';
+import { lazyController } from '../overlays/lazy-controller';
 import { SessionService } from '../session/session.service';
 import { dateText, getMIMEtype, isoFileStamp, safeNamePart } from './file-names';
 import { SavedFiles } from './saved-files';
@@ -24,7 +26,7 @@ export class DocumentDownloads {
   private readonly device = inject(DeviceInfo);
   private readonly browser = inject(SystemBrowser);
   private readonly session = inject(SessionService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController('sheet');
   private readonly saved = inject(SavedFiles);
 
   /** Saved under the date text; completes when the sheet is shown or the browser asked. */
@@ -55,7 +57,9 @@ export class DocumentDownloads {
   ): Promise<void> {
     fields.downloadUrl = url;
     const sheetId = `social-share-${++sheetCount}`;
-    const sheet = await this.modals.create({
+    const sheet = await (
+      await this.modals()
+    ).create({
       id: sheetId,
       component: SocialShareComponent,
       componentProps: { document: { url, ...file }, sheetId },

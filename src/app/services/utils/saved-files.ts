@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceFiles } from '../../platform';
+import { DeviceFiles } from '../../platform/device-files';
 import { numberedName } from './file-names';
 
 const MAX_TRIES = 1000;

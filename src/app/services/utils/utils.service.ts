@@ -1,6 +1,8 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { CompanyRecord, ExportId, HandOverRows, Row, TrackingLetter } from '../../models';
-import { AndroidPermissions, DeviceInfo, SystemBrowser } from '../../platform';
+import { AndroidPermissions } from '../../platform/android-permissions';
+import { DeviceInfo } from '../../platform/device-info';
+import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../api/api.service';
 import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
 import { SessionService } from '../session/session.service';

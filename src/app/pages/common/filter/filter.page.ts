@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../../modals/sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { environment } from '../../../../environments/environment';
 import { ScreenState } from '../../../component/screen-state/screen-state';
@@ -41,7 +41,7 @@ export class FilterPage {
   private readonly _api = inject(ApiService);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly reads = readChannel();
 
   readonly selectionList = this._utils.selectionList;

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../../modals/sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, list, location } from 'ionicons/icons';
@@ -62,7 +62,7 @@ export class GrTrackingWizardPage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
 
   readonly headerData = signal<ConsignmentHeaderRow[]>([]);
   readonly wizardList = signal<TimelineStep[]>([]);

@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../../modals/sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
@@ -53,7 +53,7 @@ export class OurBranchesPage {
   private readonly _api = inject(ApiService);
   private readonly views = inject(ViewPreference);
   private readonly session = inject(SessionService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly reads = readChannel();
 
   private companyId?: string | number;

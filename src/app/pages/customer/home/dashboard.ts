@@ -8,7 +8,7 @@ import {
   RowValue,
   SessionRecord,
 } from '../../../models';
-import { PieSlice } from '../../../platform';
+import { PieSlice } from '../../../platform/pie-chart';
 import { toServerDate } from '../../../services/utils/dates';
 
 /** A number, or a text that reads as one; null, absent and other texts are no number. */

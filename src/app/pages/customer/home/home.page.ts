@@ -7,7 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline, power } from 'ionicons/icons';
+import { calendarOutline, power } from '../../../core-icons';
 import { environment } from '../../../../environments/environment';
 import {
   CreditLimitRow,
@@ -17,7 +17,7 @@ import {
   RecentBookingRow,
   SessionRecord,
 } from '../../../models';
-import { PieSlice } from '../../../platform';
+import { PieSlice } from '../../../platform/pie-chart';
 import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { readChannel } from '../../../services/calls/checked-read';
@@ -66,9 +66,7 @@ export class HomePage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly alerts = lazyController(() =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
+  private readonly alerts = lazyController('alert');
   private readonly periods = inject(PeriodPicker);
 
   readonly showTesting = environment.isDebugging;

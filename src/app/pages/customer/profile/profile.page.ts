@@ -12,7 +12,7 @@ import {
   notificationsOutline,
   settingsOutline,
   trashOutline,
-} from 'ionicons/icons';
+} from '../../../core-icons';
 import { environment } from '../../../../environments/environment';
 import { CompanyRecord, SessionRecord } from '../../../models';
 import { AlertService } from '../../../services/alert/alert.service';

@@ -16,7 +16,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../../modals/sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, calendarOutline, trashOutline } from 'ionicons/icons';
@@ -82,7 +82,7 @@ export class TodayLorryRatePage {
   private readonly alerts = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly nav = inject(NavController);
 
   /** The cards in screen order; never empty. */

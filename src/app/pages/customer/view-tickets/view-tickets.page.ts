@@ -2,7 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetController } from '../../../modals/sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReportListPage } from '../../../component/report-list/report-list.page';
 import { Row } from '../../../models';
@@ -36,7 +36,7 @@ function handOver(value: Row[string]): string | undefined {
 })
 export class ViewTicketsPage {
   private readonly _utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(SheetController);
   private readonly nav = inject(NavController);
   private readonly list = viewChild.required(ReportListPage);
 
