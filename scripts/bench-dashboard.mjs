@@ -1,0 +1,50 @@
+// Benchmark (not part of the tests): a signed-in start at 4x CPU throttling, from the navigation to
+// the dashboard drawn with its replies (the five latest bookings and the credit limit shown).
+import { launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
+
+const PORT = 4312;
+const RUNS = 5;
+
+sh('node scripts/build.mjs --configuration demo');
+const stopServers = await startServers(PORT);
+try {
+  const browser = await launchChromium();
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${PORT}/`);
+    await page.locator('input[placeholder="Enter User Name"]').fill('demo');
+    await page.locator('input[placeholder="Enter User Password"]').fill('demo@123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page
+      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
+      .getByRole('button', { name: 'Select' })
+      .click();
+    await page.waitForURL(/customer-tabs\/home$/);
+    // Let the preloading of the other screens finish, so that it does not fall into the start.
+    await page.waitForTimeout(6000);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload({ waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      () =>
+        document.querySelectorAll('app-home .booking').length === 5 &&
+        document.querySelector('app-home .credit-limit')
+          ? performance.now()
+          : false,
+      null,
+      { polling: 'raf', timeout: 30000 },
+    );
+    times.push(await drawn.jsonValue());
+    await context.close();
+  }
+  await browser.close();
+  console.log('\nDashboard, signed-in start at 4x CPU');
+  console.log(
+    `  navigation to the dashboard drawn with its replies: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
+  );
+} finally {
+  stopServers();
+}
