@@ -3,8 +3,13 @@
 // shared chunks, a round trip per level of their import waterfall on a slow network. The start-up file
 // keeps exactly what it reaches statically; screens that share part of the group load that chunk too.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { rolldown } from 'rolldown';
+
+// The rolldown the builder itself brings (not a dependency of the app), found from the builder's folder.
+const { rolldown } = createRequire(createRequire(import.meta.url).resolve('@angular/build/package.json'))(
+  'rolldown',
+);
 
 /** Lazy packages opened before the sign-in screen draws, by their source entry point. */
 const FIRST_SCREEN_PACKAGES = [
@@ -102,7 +107,9 @@ export async function gatherFirstScreen(browserDir, metafile) {
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[a-zA-Z0-9]{8}$/, '')}-[hash].js`,
       codeSplitting: {
         // The group is closed under static imports already (apart from what the start-up file holds),
-        // so nothing of the start-up file may be pulled in with it.
+        // so nothing of the start-up file may be pulled in with it. Its only imports are then of the
+        // start-up file, which has run before it: its modules run in the order the sign-in screen's would,
+        // without the wrappers of strict execution order.
         includeDependenciesRecursively: false,
         groups: [{ name: GROUP, test: (id) => group.has(id) }],
       },
