@@ -43,7 +43,7 @@ const GROUP = 'sign-in';
 export async function gatherFirstScreen(browserDir, metafile) {
   const indexFile = path.join(browserDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
-  const mainTag = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html);
+  const mainTag = /<script src="(main(?:-[^"]+)?\.js)" type="module"><\/script>/.exec(html);
   if (!mainTag) throw new Error('index.html has no <script src="main-….js" type="module">');
   const mainFile = mainTag[1];
   const outputs = metafile.outputs;
