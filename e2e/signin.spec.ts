@@ -77,6 +77,9 @@ test.describe('sign-in', () => {
   test('back on the sign-in screen asks to exit; Cancel stays', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-with-password$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Ionic takes the hardware back button from the browser's first idle moment after start-up on.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(null))));
     await pressBack(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Are You Sure to Exit ?');
