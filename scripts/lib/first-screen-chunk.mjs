@@ -12,11 +12,7 @@ const { rolldown } = createRequire(createRequire(import.meta.url).resolve('@angu
 );
 
 /** Lazy packages opened before the sign-in screen draws, by their source entry point. */
-const FIRST_SCREEN_PACKAGES = [
-  'src/app/pages/login-with-password/login-with-password.module.ts',
-  // The router loads the '' shell to match '/' before its guard sends a signed-out user to sign-in.
-  'src/app/pages/customer/customer-tabs/customer-tabs.module.ts',
-];
+const FIRST_SCREEN_PACKAGES = ['src/app/pages/login-with-password/login-with-password.module.ts'];
 
 /** Modules whose dynamic imports all run at start: their targets join the group as well. */
 const STARTUP_LOADERS = [

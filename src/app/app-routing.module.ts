@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
-import { forAudience } from './session-guard';
+import { nextTask } from './services/utils/main-thread';
+import { forAudience, shellAddresses } from './session-guard';
 
 /**
  * The root route table. The paths are a contract with the server menu, which opens any of them
@@ -11,15 +12,19 @@ import { forAudience } from './session-guard';
 export const routes: Routes = [
   {
     path: '',
+    canMatch: [shellAddresses('customer-tabs')],
     loadChildren: () =>
       import('./pages/customer/customer-tabs/customer-tabs.module').then((m) => m.CustomerTabsPageModule),
   },
   {
     path: 'login-with-password',
+    // The first screen of most starts: its package runs in one task and the screen is made in the
+    // next, rather than both in one long task.
     loadChildren: () =>
-      import('./pages/login-with-password/login-with-password.module').then(
-        (m) => m.LoginWithPasswordPageModule,
-      ),
+      import('./pages/login-with-password/login-with-password.module').then(async (m) => {
+        await nextTask();
+        return m.LoginWithPasswordPageModule;
+      }),
   },
   {
     path: 'forgot-password',
@@ -200,6 +205,7 @@ export const routes: Routes = [
   },
   {
     path: '',
+    canMatch: [shellAddresses('guest-tabs')],
     loadChildren: () =>
       import('./pages/guest/guest-tabs/guest-tabs.module').then((m) => m.GuestTabsPageModule),
   },

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn, CanMatchFn, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionRecord } from './models';
 import { SessionService } from './services/session/session.service';
@@ -44,4 +44,13 @@ export function forAudience(audience: Audience): CanActivateFn {
     nav.setDirection('root', false);
     return router.parseUrl('/' + firstScreen(record));
   };
+}
+
+/**
+ * Lets a tab shell's empty-path group take part in matching only for the shell's own addresses (its
+ * first segment, or the empty address): otherwise the router fetches the shell's package to look for
+ * any other root path inside it, the sign-in screen's among them.
+ */
+export function shellAddresses(first: string): CanMatchFn {
+  return (_route, segments) => segments.length === 0 || segments[0].path === first;
 }

@@ -14,6 +14,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { nextTask } from './services/utils/main-thread';
 import { ContactUsPage } from './pages/common/contact-us/contact-us.page';
 import { HomePage } from './pages/customer/home/home.page';
 import { ProfilePage } from './pages/customer/profile/profile.page';
@@ -34,8 +35,9 @@ const PROVIDER: (Provider | EnvironmentProviders)[] = [
   provideIonic({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
   provideHttpClient(),
   ...PLATFORM_PROVIDERS,
-  // The device id is sent with the sign-in, so it is read before the first screen.
-  provideAppInitializer(() => inject(DeviceInfo).load()),
+  // The device id is sent with the sign-in, so it is read before the first screen. The root
+  // component is then made in a task of its own, not in the one that ran the device plugin's code.
+  provideAppInitializer(() => inject(DeviceInfo).load().then(nextTask)),
 ];
 
 /** The shared lists from which the app module is built. */

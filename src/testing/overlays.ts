@@ -129,7 +129,10 @@ export function fakeOverlays(): FakeOverlays {
       { provide: SheetController, useValue: modals },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: NavController, useValue: nav },
-      { provide: GIVEN_CONTROLLERS, useValue: { toast: toasts, alert: alerts, sheet: modals } },
+      {
+        provide: GIVEN_CONTROLLERS,
+        useValue: { toast: toasts, alert: alerts, loading: loadings, sheet: modals },
+      },
     ],
   };
 }

@@ -2,7 +2,7 @@ import { Component, ContentChild, ElementRef } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from './eye-icons';
 
 /** Wraps a password input with an eye icon that shows or masks the typed text. */
 @Component({

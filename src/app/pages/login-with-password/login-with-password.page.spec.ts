@@ -9,6 +9,7 @@ import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { LoginWithPasswordPage } from './login-with-password.page';
+import { afterFirstContentfulPaint } from '../../services/utils/main-thread';
 
 const ROW: SessionRecord = {
   guest: 'N',
@@ -67,6 +68,8 @@ describe('LoginWithPasswordPage', () => {
 
   async function create(): Promise<LoginWithPasswordPage> {
     const page = TestBed.runInInjectionContext(() => new LoginWithPasswordPage());
+    // The entry starts once the page has painted (at once in the test's page).
+    await afterFirstContentfulPaint();
     await settle();
     return page;
   }

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+import { lazyController } from '../overlays/lazy-controller';
 
 /** One show: the overlay it made (once created) and whether a hide has ended it. */
 interface Shown {
@@ -14,7 +14,8 @@ interface Shown {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  // Fetched with the first wait: the overlay element is not needed to draw a screen.
+  private readonly loadings = lazyController('loading');
   private live: Shown[] = [];
   isLoading = false;
 
@@ -22,7 +23,8 @@ export class LoadingService {
     this.isLoading = true;
     const shown: Shown = { ended: false };
     this.live.push(shown);
-    const overlay = await this.loadings.create({ message: 'Please Wait...', mode: 'ios' });
+    const loadings = this.loadings.ready() ?? (await this.loadings());
+    const overlay = await loadings.create({ message: 'Please Wait...', mode: 'ios' });
     shown.overlay = overlay;
     // Its hide came while the overlay was being created: it never goes on screen, and the element
     // it made leaves the page (a dismiss does nothing to an overlay never presented).

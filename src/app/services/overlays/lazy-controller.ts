@@ -1,10 +1,12 @@
 import { InjectionToken, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { SheetController } from '../../modals/sheet-controller';
 
 interface Controllers {
   alert: AlertController;
+  loading: LoadingController;
   toast: ToastController;
   sheet: SheetController;
 }
@@ -15,6 +17,7 @@ interface Controllers {
  */
 const LOADERS: { [N in keyof Controllers]: () => Promise<Type<Controllers[N]>> } = {
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   sheet: () => import('../../modals/sheet-controller').then((m) => m.SheetController),
 };

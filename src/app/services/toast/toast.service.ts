@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { lazyController } from '../overlays/lazy-controller';
+import { nextTask } from '../utils/main-thread';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -16,7 +17,12 @@ export class ToastService {
   }
 
   private async show(message: string, cssClass: string): Promise<void> {
-    const toasts = this.toasts.ready() ?? (await this.toasts());
+    let toasts = this.toasts.ready();
+    if (!toasts) {
+      toasts = await this.toasts();
+      // The toast's package has just run: the toast is made in a task of its own.
+      await nextTask();
+    }
     const toast = await toasts.create({
       message: message ?? '',
       position: 'top',

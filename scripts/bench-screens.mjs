@@ -1,5 +1,6 @@
-// Benchmark (not part of the tests): a signed-in start at 4x CPU throttling, from the navigation to
-// the dashboard drawn with its replies (the five latest bookings and the credit limit shown).
+// Benchmark (not part of the tests), at 4x CPU throttling: a signed-in start, from the navigation to
+// the dashboard drawn with its replies (the five latest bookings and the credit limit shown), then
+// the booking report opened from there, from the tap to its table rows drawn.
 import { launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
 
 const PORT = 4312;
@@ -10,6 +11,7 @@ const stopServers = await startServers(PORT);
 try {
   const browser = await launchChromium();
   const times = [];
+  const reports = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -38,13 +40,31 @@ try {
       { polling: 'raf', timeout: 30000 },
     );
     times.push(await drawn.jsonValue());
+
+    reports.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (!document.querySelector('app-booking-report .body-row')) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            history.pushState({}, '', '/booking-report');
+            dispatchEvent(new PopStateEvent('popstate'));
+          }),
+      ),
+    );
     await context.close();
   }
   await browser.close();
-  console.log('\nDashboard, signed-in start at 4x CPU');
-  console.log(
-    `  navigation to the dashboard drawn with its replies: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`,
-  );
+  const spread = (list) =>
+    `median ${median(list).toFixed(0)} ms of ${list.map((v) => v.toFixed(0)).join(', ')}`;
+  console.log('\nDashboard and booking report at 4x CPU');
+  console.log(`  signed-in start to the dashboard drawn with its replies: ${spread(times)}`);
+  console.log(`  booking report opened from the dashboard to its rows drawn: ${spread(reports)}`);
 } finally {
   stopServers();
 }
