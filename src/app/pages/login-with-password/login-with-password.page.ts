@@ -18,7 +18,7 @@ import { getFormError } from '../../services/form-error/form-error';
 import { SessionService } from '../../services/session/session.service';
 import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { afterFirstContentfulPaint, nextTask } from '../../services/utils/main-thread';
+import { afterFirstContentfulPaint } from '../../services/utils/main-thread';
 import { UtilsService } from '../../services/utils/utils.service';
 import { buildLoginRequest } from './login-request';
 
@@ -52,8 +52,6 @@ export class LoginWithPasswordPage {
   readonly isRemember = signal(false);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
   readonly loading = signal(true);
-  /** How many of the form's parts are drawn: the user name, the password, Remember Me, the rest. */
-  readonly formParts = signal(0);
 
   constructor() {
     // The entry runs once the first content is on screen: the company detail's request to the API
@@ -63,7 +61,6 @@ export class LoginWithPasswordPage {
       void this._utils.getCompDetail(environment.companyId).then((company) => {
         this.compData.set(company);
         this.loading.set(false);
-        void this.revealForm();
       });
       void this.userCredentials();
       void this.views.write('list');
@@ -72,17 +69,6 @@ export class LoginWithPasswordPage {
       user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
       user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
     });
-  }
-
-  /**
-   * Draws the form a part at a time, each in a task of its own: drawn at once, its inputs make one
-   * long task in which the screen answers no tap.
-   */
-  private async revealForm(): Promise<void> {
-    for (let part = 1; part <= 4; part++) {
-      this.formParts.set(part);
-      await nextTask();
-    }
   }
 
   /** The two inputs' texts (the form controls hold them). */
