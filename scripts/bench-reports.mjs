@@ -163,8 +163,10 @@ try {
         await cdp.send('Performance.enable');
         await page.goto(`http://localhost:${PORT}/`);
         await page.waitForSelector('ion-router-outlet > .ion-page');
+        // A signed-in customer: the report's route admits no one else.
         await seedSession(page, {
-          islogin: false,
+          islogin: true,
+          guest: 'N',
           companyid: '1001',
           custcode: 'C1001',
           gstno: '03AABCT1234F1Z5',
