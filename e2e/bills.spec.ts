@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import {
   DECLINED_BILL,
-  DECLINED_BILL_TEXT,
   billRows,
   creditNoteRows,
   outstandingRows,
@@ -106,7 +105,7 @@ test.describe('bills and credit notes', () => {
 
     await billLink(page, DECLINED_BILL).click();
     await alert(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(toast(page)).toContainText(DECLINED_BILL_TEXT);
+    await expect(toast(page)).toContainText('Bill print is not ready yet. Please try again after some time.');
     await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   });
 

@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  DESPATCH_SENTINEL_PASSWORD,
   bookingStatusTables,
   customerMisRows,
   deliveryPerformanceTables,
@@ -8,7 +7,18 @@ import {
   unbilledGrRows,
 } from '../demo-server/src/fixtures/mis-summaries';
 import { dayKey } from '../demo-server/src/fixtures/reports';
-import { expect, openScreen, pickPeriodFrom, pressBack, signInAsCustomer, test } from './fixtures';
+import {
+  bodyRows,
+  expect,
+  footer,
+  reportScreen as list,
+  openScreen,
+  pickPeriodFrom,
+  pressBack,
+  search,
+  signInAsCustomer,
+  test,
+} from './fixtures';
 
 const now = new Date();
 const today = dayKey(now);
@@ -16,8 +26,6 @@ const monthStart = dayKey(new Date(now.getFullYear(), now.getMonth(), 1));
 const shown = (day: string) => day.split('-').reverse().join('-');
 
 const screen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const list = (page: Page) => page.locator('app-report-list').last();
-const bodyRows = (page: Page) => list(page).locator('.body-row');
 
 /** Whether a chart canvas has been drawn on (some pixel is not transparent). */
 async function drawn(canvas: Locator): Promise<boolean> {
@@ -50,7 +58,7 @@ test.describe('charts and the other reports', () => {
     await expect(list(page).locator('ion-title')).toHaveText('Customer MIS Report');
     await expect(bodyRows(page)).toHaveCount(customerMisRows(today, today).length);
 
-    await pickPeriodFrom(page, monthStart, list(page).locator('.period-button'));
+    await pickPeriodFrom(page, monthStart);
     const month = customerMisRows(monthStart, today);
     await expect(bodyRows(page).first().locator('.cell').nth(1)).toHaveText(String(month[0]['grno']));
     const grno = await bodyRows(page).first().locator('.gr-link').innerText();
@@ -73,8 +81,8 @@ test.describe('charts and the other reports', () => {
     const rows = unbilledGrRows(today);
     const name = String(rows[0]['custname']);
     const packages = (list: typeof rows) => list.reduce((sum, r) => sum + (Number(r['pckgs']) || 0), 0);
-    await expect(list(page).locator('.table-footer .cell').nth(5)).toHaveText(String(packages(rows)));
-    await list(page).locator('ion-searchbar input').fill(name.slice(0, 6).toLowerCase());
+    await expect(footer(page).nth(5)).toHaveText(String(packages(rows)));
+    await search(page).fill(name.slice(0, 6).toLowerCase());
     const found = rows.filter((r) =>
       ['custname', 'origin', 'destination', 'grno', 'deliverystatus'].some((f) =>
         String(r[f] ?? '\u0000')
@@ -82,7 +90,7 @@ test.describe('charts and the other reports', () => {
           .includes(name.slice(0, 6).toLowerCase()),
       ),
     );
-    await expect(list(page).locator('.table-footer .cell').nth(5)).toHaveText(String(packages(found)));
+    await expect(footer(page).nth(5)).toHaveText(String(packages(found)));
   });
 
   test('despatch details: the picker at once, the rows without the login, the export opens its address', async ({
@@ -97,7 +105,7 @@ test.describe('charts and the other reports', () => {
     await expect(list(page).locator('.table-heading .cell').nth(12)).toHaveText('Destination');
     await expect(bodyRows(page).first().locator('.cell').nth(2)).toHaveText(String(rows[0]['consignmentno']));
     await expect(list(page).locator('.table-footer')).toHaveCount(0);
-    expect(await page.content()).not.toContain(DESPATCH_SENTINEL_PASSWORD);
+    expect(await page.content()).not.toContain('Sentinel-Pa55-do-not-show');
 
     // In the browser the address opens in a new window, which fetches the spreadsheet.
     const popup = page.waitForEvent('popup');
@@ -120,7 +128,6 @@ test.describe('charts and the other reports', () => {
     await expect(screen(page).locator('.total-card')).toHaveText(`Total Booking : ${total}`);
     const canvas = screen(page).locator('app-pie-chart canvas');
     await expect.poll(() => drawn(canvas)).toBe(true);
-    await screen(page).screenshot({ path: '/tmp/shots/booking-status.png' });
 
     const status = counts.find((c) => details.some((d) => d['currentstatus'] === c['currentstatus']))!;
     const mine = details.filter((d) => d['currentstatus'] === status['currentstatus']);
@@ -134,7 +141,6 @@ test.describe('charts and the other reports', () => {
       .first()
       .evaluate((row) => getComputedStyle(row).getPropertyValue('--report-row-bg').trim());
     expect(background.toLowerCase()).toBe(String(mine[0]['colorcode']).toLowerCase());
-    await page.screenshot({ path: '/tmp/shots/booking-status-list.png' });
   });
 
   test('delivery performance: donut, 3D, "Undelivered" to its list and a POD picture', async ({ page }) => {
@@ -155,11 +161,8 @@ test.describe('charts and the other reports', () => {
       if (r.url().includes('getDeliveryPerformanceReport')) requests.push(r.url());
     });
     await chooseChartType(page, 'Donut Chart');
-    await screen(page).screenshot({ path: '/tmp/shots/delivery-donut.png' });
     await chooseChartType(page, '3D Pie Chart');
-    await screen(page).screenshot({ path: '/tmp/shots/delivery-3d.png' });
     await chooseChartType(page, 'Exploded Pie Chart');
-    await screen(page).screenshot({ path: '/tmp/shots/delivery-exploded.png' });
     expect(requests).toEqual([]);
 
     const undelivered = rows.filter((r) => r['delivered'] === 'N');
@@ -167,16 +170,15 @@ test.describe('charts and the other reports', () => {
     await expect(page).toHaveURL(/\/delivery-performance-list$/);
     await expect(list(page).locator('ion-title')).toHaveText('Undelivered');
     const packages = undelivered.reduce((sum, r) => sum + (Number(r['pckgs']) || 0), 0);
-    await expect(list(page).locator('.table-footer .cell').nth(12)).toHaveText(String(packages));
+    await expect(footer(page).nth(12)).toHaveText(String(packages));
     const withPicture = undelivered.find(
       (r) => typeof r['grno'] === 'string' && typeof r['imagepath'] === 'string',
     );
     test.skip(!withPicture, 'no undelivered consignment with a POD picture this month');
-    await list(page).locator('ion-searchbar input').fill(String(withPicture!['grno']));
+    await search(page).fill(String(withPicture!['grno']));
     await expect(bodyRows(page)).toHaveCount(1);
     await bodyRows(page).getByRole('button', { name: 'View POD' }).click();
     await expect(page.locator('ion-modal app-view-image')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/delivery-pod.png' });
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(list(page).locator('ion-title')).toHaveText('Undelivered');

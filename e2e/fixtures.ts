@@ -59,6 +59,14 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void }
 
 export { expect };
 
+/** An in-app navigation to an address, as a link or the history would make it (no reload). */
+export async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** Fires the Android hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -1,13 +1,4 @@
-import { Page } from '@playwright/test';
-import { expect, signInAsCustomer, signInAsGuest, test } from './fixtures';
-
-/** An in-app navigation to an address, as a link or the history would make it (no reload). */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { expect, signInAsCustomer, signInAsGuest, test, visit } from './fixtures';
 
 test.describe('screens a session does not admit', () => {
   test('after sign-out, Back does not reopen the customer shell and sends none of its calls', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, field, signInAsCustomer, test, toast } from './fixtures';
+import { DEMO, expect, signInAsCustomer, submitSignIn, test, toast, visit } from './fixtures';
 
 /** Replies a broken or hostile server could send, in place of a good one. */
 const REPLIES: [name: string, status: number, body: string, contentType?: string][] = [
@@ -22,14 +22,6 @@ const REPLIES: [name: string, status: number, body: string, contentType?: string
     }),
   ],
 ];
-
-/** An in-app navigation to an address, as a link or the history would make it. */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 /** What a screen shows once it has settled: its error block, or content, never a spinner. */
 async function settled(page: Page, screen: string): Promise<void> {
@@ -76,9 +68,7 @@ test('a server that never answers: the overlay closes after the time limit and t
   await page.route(/\/LoginV2$/, () => {
     /* never answered */
   });
-  await field(page, 'Enter User Name').fill(DEMO.customer.user);
-  await field(page, 'Enter User Password').fill(DEMO.customer.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, DEMO.customer.user, DEMO.customer.password);
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect(toast(page)).toHaveText(/The server did not answer in time\. Please try again\./, {
     timeout: 35_000,

@@ -87,7 +87,7 @@ test.describe('reports', () => {
     // A picked period reloads; the new rows are shown whole although the search text stays.
     const month = REPORT_ROWS.booking(monthStart, today);
     const reload = misRequest(page, 'zycustapp_bookingstatus');
-    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
+    await pickPeriodFrom(page, monthStart);
     const reloadParams = new URL((await reload).url()).searchParams;
     expect([reloadParams.get('prmfromdt'), reloadParams.get('prmtodt')]).toEqual([monthStart, today]);
     await expect(footer(page).nth(8)).toHaveText(plain(sum(month, 'pckgs')));
@@ -126,7 +126,7 @@ test.describe('reports', () => {
     await signInAsCustomer(page);
     await openScreen(page, 'delivery-report', 'Delivery Report');
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
-    await pickPeriodFrom(page, monthStart, screen(page).locator('.period-button'));
+    await pickPeriodFrom(page, monthStart);
     const month = REPORT_ROWS.delivery(monthStart, today);
     await expect(footer(page).nth(11)).toHaveText(plain(sum(month, 'pckgs')));
     const withPicture = month.find((r) => r['podimagepath']);

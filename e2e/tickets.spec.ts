@@ -1,15 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
-
-/** Opens a screen the way a customer does: its tile on the Menu tab. */
-async function openScreen(page: Page, path: string, caption: string): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
-  await page
-    .locator('button.tile')
-    .filter({ hasText: new RegExp(`^\\s*${caption}\\s*$`) })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-}
+import {
+  expect,
+  field,
+  openScreen,
+  pressBack,
+  signInAsCustomer,
+  signInAsGuest,
+  test,
+  toast,
+} from './fixtures';
 
 /** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
 async function pullDown(page: Page, from: Locator): Promise<void> {

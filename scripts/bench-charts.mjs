@@ -1,9 +1,8 @@
 // Benchmark of the delivery performance summary (not part of the tests): at 4x CPU throttling, the
 // time from "Ok" in the chart-type alert until both pies are drawn in the new type. Runs on the demo
 // build (built if missing); the server is stood in for by the browser's request interception.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { DIST, launchChromium, median, seedSession, sh, waitFor } from './lib/bench-common.mjs';
+import { DIST, launchChromium, median, seedSession, serveApp, sh } from './lib/bench-common.mjs';
 
 const PORT = 4393;
 const CHOICES = ['3D Pie Chart', 'Donut Chart', 'Exploded Pie Chart', 'Simple Pie Chart'];
@@ -47,13 +46,9 @@ async function switchTo(page, label) {
   });
 }
 
-if (!existsSync(`${DIST}/index.html`)) sh('npx ng build --configuration demo');
-const server = spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], {
-  stdio: 'ignore',
-  detached: true,
-});
+if (!existsSync(`${DIST}/index.html`)) sh('node scripts/build.mjs --configuration demo');
+const stopServer = await serveApp(DIST, PORT);
 try {
-  await waitFor(`http://127.0.0.1:${PORT}/`);
   const browser = await launchChromium();
   const times = [];
   for (let run = 0; run < 3; run++) {
@@ -104,5 +99,5 @@ try {
     `  "Ok" to both pies drawn: median ${median(valid).toFixed(0)} ms, worst ${Math.max(...valid).toFixed(0)} ms of ${valid.length} switches (target <= 100 ms)`,
   );
 } finally {
-  process.kill(-server.pid, 'SIGTERM');
+  stopServer();
 }

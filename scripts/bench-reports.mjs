@@ -3,9 +3,8 @@
 // keystroke takes to filter and redraw (after the box's 500 ms wait), the frame rate while scrolling,
 // the heap growth and how many rows exist in the page. Runs on the demo build (built if missing);
 // the server is stood in for by the browser's request interception, so no port but the app's is used.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { DIST, launchChromium, median, seedSession, sh, waitFor } from './lib/bench-common.mjs';
+import { DIST, launchChromium, median, seedSession, serveApp, sh } from './lib/bench-common.mjs';
 
 const PORT = 4392;
 const ROWS = 10_000;
@@ -136,12 +135,8 @@ const body = JSON.stringify({
   CommandMessage: 'Success',
   DataSet: JSON.stringify({ Table: bookingRows(ROWS) }),
 });
-const server = spawn('node', ['scripts/serve-app.mjs', DIST, String(PORT)], {
-  stdio: 'ignore',
-  detached: true,
-});
+const stopServer = await serveApp(DIST, PORT);
 try {
-  await waitFor(`http://127.0.0.1:${PORT}/`);
   const browser = await launchChromium();
   const results = [];
   for (const throttle of [1, 4]) {
@@ -220,5 +215,5 @@ try {
     );
   }
 } finally {
-  process.kill(-server.pid, 'SIGTERM');
+  stopServer();
 }

@@ -1,7 +1,7 @@
 // Benchmark (not part of the tests), at 4x CPU throttling: a signed-in start, from the navigation to
 // the dashboard drawn with its replies (the five latest bookings and the credit limit shown), then
 // the booking report opened from there, from the tap to its table rows drawn.
-import { launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
+import { launchChromium, median, sh, signInAsDemo, startServers } from './lib/bench-common.mjs';
 
 const PORT = 4312;
 const RUNS = 5;
@@ -15,15 +15,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://localhost:${PORT}/`);
-    await page.locator('input[placeholder="Enter User Name"]').fill('demo');
-    await page.locator('input[placeholder="Enter User Password"]').fill('demo@123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page
-      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
-      .getByRole('button', { name: 'Select' })
-      .click();
-    await page.waitForURL(/customer-tabs\/home$/);
+    await signInAsDemo(page, PORT);
     // Let the preloading of the other screens finish, so that it does not fall into the start.
     await page.waitForTimeout(6000);
 

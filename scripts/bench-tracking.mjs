@@ -1,7 +1,7 @@
 // Benchmark (not part of the tests): scripting time of the tracking screen between the arrival of
 // the "GrEnquiry" reply for a consignment with 50 activity rows and the end of its rendering.
 // Target: within one frame budget (<= 16 ms). Reads a Chromium performance trace of each run.
-import { launchChromium, median, sh, startServers } from './lib/bench-common.mjs';
+import { launchChromium, median, sh, signInAsDemo, startServers } from './lib/bench-common.mjs';
 
 const PORT = 4311;
 const RUNS = 5;
@@ -66,15 +66,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://localhost:${PORT}/`);
-    await page.locator('input[placeholder="Enter User Name"]').fill('demo');
-    await page.locator('input[placeholder="Enter User Password"]').fill('demo@123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page
-      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
-      .getByRole('button', { name: 'Select' })
-      .click();
-    await page.waitForURL(/customer-tabs\/home$/);
+    await signInAsDemo(page, PORT);
     await page.getByRole('button', { name: 'Track Your Shipment' }).click();
     await page.waitForURL(/gr-enquiry$/);
     const card = page.locator('ion-card', { hasText: 'Tracking With GR#' });

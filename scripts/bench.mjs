@@ -1,7 +1,6 @@
 // Benchmarks (not part of the tests): initial JavaScript and CSS of the production build, Lighthouse
 // (mobile, simulated throttling) on its sign-in screen with no server reachable, and the time to the
 // first screen in headless Chromium at 4x CPU throttling; then any scripts/bench-*.mjs of other areas.
-import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +10,9 @@ import {
   chromiumPath,
   launchChromium,
   median,
+  serveApp,
   sh,
   startServers,
-  waitFor,
 } from './lib/bench-common.mjs';
 
 const PORT = 4310;
@@ -62,10 +61,6 @@ function spread(values, digits = 0) {
  * requests started before the largest paint (the sign-in screen drawn) and in the whole run.
  */
 async function lighthouse(dir) {
-  const server = spawn('node', ['scripts/serve-app.mjs', dir, String(LIGHTHOUSE_PORT)], {
-    stdio: 'ignore',
-    detached: true,
-  });
   const flags = [
     '--headless=new',
     '--no-sandbox',
@@ -78,8 +73,8 @@ async function lighthouse(dir) {
     "--host-resolver-rules='MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'",
   ].join(' ');
   const runs = [];
+  const stopServer = await serveApp(dir, LIGHTHOUSE_PORT);
   try {
-    await waitFor(`http://127.0.0.1:${LIGHTHOUSE_PORT}/`);
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       const out = join(dir, '..', `lighthouse-${run}.json`);
       sh(
@@ -106,7 +101,7 @@ async function lighthouse(dir) {
       });
     }
   } finally {
-    process.kill(-server.pid, 'SIGTERM');
+    stopServer();
   }
   return runs;
 }

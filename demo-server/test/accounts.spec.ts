@@ -3,7 +3,6 @@ import { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
 import { signIn } from './sign-in';
-import { DECLINED_BILL, DECLINED_BILL_TEXT } from '../src/fixtures/accounts';
 import { dayKey } from '../src/fixtures/reports';
 
 let servers: Server[];
@@ -61,7 +60,7 @@ describe('bill register and bill PDF', () => {
   it("answers today's bills through the gateway, and more over a month", async () => {
     const todays = await table(await get('MIS', misQuery(today, today)));
     const month = await table(await get('MIS', misQuery(monthAgo, today)));
-    expect(todays.map((r) => r['billno'])).toContain(DECLINED_BILL);
+    expect(todays.map((r) => r['billno'])).toContain('JALB2400421');
     expect(month.length).toBeGreaterThan(todays.length);
     expect(todays.some((r) => r['billsubmissiondt'] === null)).toBe(true);
     expect(month.some((r) => r['vno'] === '')).toBe(true);
@@ -82,7 +81,12 @@ describe('bill register and bill PDF', () => {
   });
 
   it.each([
-    ['the declined bill', DECLINED_BILL, undefined, DECLINED_BILL_TEXT],
+    [
+      'the declined bill',
+      'JALB2400421',
+      undefined,
+      'Bill print is not ready yet. Please try again after some time.',
+    ],
     ['an unknown session', 'LDHB2400412', 'nobody', 'Invalid Session'],
   ])('declines %s', async (_name, billno, sessionid, message) => {
     const reply = await body(await get('PrintBookingBill', pdfQuery(billno, sessionid)));

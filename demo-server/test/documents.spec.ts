@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
 import { SAMPLE_FILES } from '../src/samples';
 import { dayKey } from '../src/fixtures/reports';
+import { signIn } from './sign-in';
 
 let servers: Server[];
 let api: string;
@@ -16,22 +17,7 @@ beforeAll(async () => {
   servers = await startServers(0, 0);
   api = `http://127.0.0.1:${(servers[0].address() as AddressInfo).port}/API/ZyCustomerApp/`;
   images = `http://127.0.0.1:${(servers[1].address() as AddressInfo).port}/`;
-  const res = await fetch(api + 'LoginV2', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      prmcompanyid: '26498131',
-      prmusername: 'demo',
-      prmpassword: 'demo@123',
-      prmappname: 'TAVIK CUSTOMER APP',
-      prmappversion: '0.0.13',
-      prmappversiondt: '2024-09-03',
-      prmimeino: 'test-device',
-      prmdevicedt: '2024-09-03',
-      prmfbtoken: '00',
-    }),
-  });
-  session = JSON.parse(((await res.json()) as { DataSet: string }).DataSet).Table[0];
+  session = await signIn(api, 'demo', 'demo@123');
 });
 
 afterAll(() => servers.forEach((s) => s.close()));

@@ -2,7 +2,6 @@ import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
-import { DESPATCH_SENTINEL_PASSWORD } from '../src/fixtures/mis-summaries';
 import { SESSIONS, USERS } from '../src/fixtures/users';
 import { dayKey } from '../src/fixtures/reports';
 
@@ -102,7 +101,7 @@ describe('the other reports of the stand-in', () => {
     );
     expect(data['Table'][0]).toHaveProperty('destinaiton');
     expect(data['Table'][0]).not.toHaveProperty('destination');
-    expect(data['Table1']).toEqual([expect.objectContaining({ password: DESPATCH_SENTINEL_PASSWORD })]);
+    expect(data['Table1']).toEqual([expect.objectContaining({ password: 'Sentinel-Pa55-do-not-show' })]);
     const stranger = await get('GetGrDespatchDetails', [
       ['prmcompanyid', '1001'],
       ...despatchKeys(today, today, 'S-NONE'),

@@ -30,6 +30,23 @@ export async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+/** Serves the build in `dir` on `port` (no stand-in server); resolves with the stop function. */
+export async function serveApp(dir, port) {
+  // In a process group of its own, so that stopping it stops its children too.
+  const server = spawn('node', ['scripts/serve-app.mjs', dir, String(port)], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => process.kill(-server.pid, 'SIGTERM');
+  try {
+    await waitFor(`http://127.0.0.1:${port}/`);
+  } catch (e) {
+    stop();
+    throw e;
+  }
+  return stop;
+}
+
 /** Starts the stand-in server and serves the demo build on `port`; resolves with the stop function. */
 export async function startServers(port) {
   // Each server runs in a process group of its own, so that stopping it stops its children too.
@@ -46,6 +63,19 @@ export async function startServers(port) {
     throw e;
   }
   return stop;
+}
+
+/** Signs the demo customer in on the app at `port` and chooses its company; ends on Home. */
+export async function signInAsDemo(page, port) {
+  await page.goto(`http://localhost:${port}/`);
+  await page.locator('input[placeholder="Enter User Name"]').fill('demo');
+  await page.locator('input[placeholder="Enter User Password"]').fill('demo@123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page
+    .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
+    .getByRole('button', { name: 'Select' })
+    .click();
+  await page.waitForURL(/customer-tabs\/home$/);
 }
 
 export function launchChromium() {

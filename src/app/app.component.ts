@@ -8,7 +8,7 @@ import { AlertService } from './services/alert/alert.service';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
 import { firstScreen } from './start-rule';
-import { watchOverlayAria } from './overlay-aria';
+import { nameFloatingPanels, watchOverlayAria } from './overlay-aria';
 import { BackHistory } from './back-history';
 
 /** Screens on which the back button asks to leave the app. */
@@ -46,12 +46,11 @@ export class AppComponent {
   private exitAsked = false;
 
   constructor() {
-    const stopWatching = watchOverlayAria();
-    inject(DestroyRef).onDestroy(stopWatching);
+    const stops = [watchOverlayAria(), nameFloatingPanels()];
+    inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
     this.logFailedNavigation();
     void this.checkUserStatus();
     this.initializeApp();
-    nameFloatingPanels();
   }
 
   async checkUserStatus(): Promise<void> {
@@ -98,27 +97,4 @@ export class AppComponent {
       console.warn(`no screen opened for "${event.url}": ${reason}`);
     });
   }
-}
-
-/**
- * Mends what Ionic's own markup tells assistive technology: a popover is marked modal without a role,
- * so it is announced as a dialog; the option list of a select popover is no list of its own (its radio
- * group is); the spinner of a pull-to-refresh has no name, and its "Refreshing..." text says it all.
- */
-function nameFloatingPanels(): void {
-  document.addEventListener('ionPopoverWillPresent', (event) => {
-    const popover = event.target;
-    if (!(popover instanceof HTMLElement)) return;
-    if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
-    popover
-      .querySelectorAll('ion-select-popover ion-list')
-      .forEach((list) => list.setAttribute('role', 'presentation'));
-  });
-  document.addEventListener('ionRefresh', (event) => {
-    const refresher = event.target;
-    if (refresher instanceof HTMLElement)
-      refresher
-        .querySelectorAll('ion-refresher-content ion-spinner')
-        .forEach((s) => s.setAttribute('aria-hidden', 'true'));
-  });
 }

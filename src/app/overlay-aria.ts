@@ -25,3 +25,32 @@ export function watchOverlayAria(doc: Document = document): () => void {
   for (const name of DISMISSED) doc.addEventListener(name, check);
   return () => DISMISSED.forEach((name) => doc.removeEventListener(name, check));
 }
+
+/**
+ * Mends what Ionic's own markup tells assistive technology: a popover is marked modal without a role,
+ * so it is announced as a dialog; the option list of a select popover is no list of its own (its radio
+ * group is); the spinner of a pull-to-refresh has no name, and its "Refreshing..." text says it all.
+ */
+export function nameFloatingPanels(doc: Document = document): () => void {
+  const popoverShown = (event: Event) => {
+    const popover = event.target;
+    if (!(popover instanceof HTMLElement)) return;
+    if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+    popover
+      .querySelectorAll('ion-select-popover ion-list')
+      .forEach((list) => list.setAttribute('role', 'presentation'));
+  };
+  const refreshing = (event: Event) => {
+    const refresher = event.target;
+    if (refresher instanceof HTMLElement)
+      refresher
+        .querySelectorAll('ion-refresher-content ion-spinner')
+        .forEach((s) => s.setAttribute('aria-hidden', 'true'));
+  };
+  doc.addEventListener('ionPopoverWillPresent', popoverShown);
+  doc.addEventListener('ionRefresh', refreshing);
+  return () => {
+    doc.removeEventListener('ionPopoverWillPresent', popoverShown);
+    doc.removeEventListener('ionRefresh', refreshing);
+  };
+}

@@ -2,15 +2,9 @@ import { GROUP_COMPANY_ID } from '../fixtures/companies';
 import { Procedure } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { DELETION_REASONS } from '../fixtures/deletion-reasons';
-import { DemoUser, SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 const APP_NAME = 'TAVIKGROUP_CRMAPP';
-
-/** The signed-in user behind a session id, when the user code matches it. */
-function sessionUser(values: Record<string, unknown>): DemoUser | undefined {
-  const user = SESSIONS.get(text(values['prmsessionid']));
-  return user && text(user.row['usercode']) === text(values['prmusercode']) ? user : undefined;
-}
 
 export const accountProcedures: Procedure[] = [
   {
@@ -19,7 +13,8 @@ export const accountProcedures: Procedure[] = [
     companyId: GROUP_COMPANY_ID,
     handler: (values) => {
       if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
-      if (!sessionUser(values)) return fail('Session expired, please sign in again');
+      if (!sessionUser(values['prmsessionid'], 'usercode', values['prmusercode']))
+        return fail('Session expired, please sign in again');
       return ok(DELETION_REASONS);
     },
   },
@@ -29,7 +24,7 @@ export const accountProcedures: Procedure[] = [
     companyId: GROUP_COMPANY_ID,
     handler: (values) => {
       if (values['prmapp'] !== APP_NAME) return fail('Unknown application');
-      const user = sessionUser(values);
+      const user = sessionUser(values['prmsessionid'], 'usercode', values['prmusercode']);
       if (!user) return fail('Session expired, please sign in again');
       if (!DELETION_REASONS.some((r) => text(r.reasonid) === text(values['prmreasonid']))) {
         return rowFail('Please choose a reason for the deletion');

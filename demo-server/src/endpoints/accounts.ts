@@ -2,7 +2,7 @@ import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import { ACCOUNTS_CUSTOMER, creditNoteRows, outstandingRows } from '../fixtures/accounts';
-import { SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 const FOLDER = FOLDERS.customer;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -28,8 +28,7 @@ export const accountEndpoints: Endpoint[] = [
     ],
     handler: ({ prmcompanyid, prmfromdt, prmtodt, prmcustcode, prmsessionid }) => {
       if (!knownCompany(prmcompanyid)) return fail('Company not found');
-      const user = SESSIONS.get(text(prmsessionid));
-      if (!user || text(user.row['custcode']) !== text(prmcustcode)) return fail('Invalid Session');
+      if (!sessionUser(prmsessionid, 'custcode', prmcustcode)) return fail('Invalid Session');
       if (!DAY.test(text(prmfromdt)) || !DAY.test(text(prmtodt))) return fail('Invalid period');
       if (text(prmcustcode) !== ACCOUNTS_CUSTOMER) return ok([]);
       return ok(creditNoteRows(text(prmfromdt), text(prmtodt)));

@@ -1,12 +1,12 @@
 import { Endpoint } from '../contract';
 import { fail, json, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { knownCompany } from '../fixtures/companies';
 import {
   DECLINED_BILL as REGISTER_DECLINED_BILL,
   DECLINED_BILL_TEXT as REGISTER_DECLINED_TEXT,
 } from '../fixtures/accounts';
 import { BILL_PDF, DECLINED_BILL, DECLINED_BILL_TEXT } from '../fixtures/documents';
-import { SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 /** The bills whose PDF is declined, with the server's text: one of the document list, one of the bill register. */
 const DECLINED: Record<string, string> = {
@@ -30,9 +30,8 @@ export const billPdfEndpoints: Endpoint[] = [
       { name: 'prmmenucode', fixed: 'YRAPP_GENERATEPDF' },
     ],
     handler: ({ prmconnstring, prmbillno, prmusercode, prmsessionid }) => {
-      if (!COMPANIES.some((c) => c.companyid === text(prmconnstring))) return fail('Company not found');
-      const user = SESSIONS.get(text(prmsessionid));
-      if (!user || text(user.row['usercode']) !== text(prmusercode)) return fail('Invalid Session');
+      if (!knownCompany(prmconnstring)) return fail('Company not found');
+      if (!sessionUser(prmsessionid, 'usercode', prmusercode)) return fail('Invalid Session');
       if (text(prmbillno) === '') return fail('Bill number is required');
       const declined = DECLINED[text(prmbillno)];
       if (declined !== undefined) return json({ CommandStatus: 0, CommandMessage: declined, Message: '' });

@@ -2,7 +2,7 @@ import { Endpoint, FOLDERS } from '../contract';
 import { fail, ok, rowFail, text } from '../envelope';
 import { GROUP_COMPANY_ID, knownCompany } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
-import { SESSIONS, USERS } from '../fixtures/users';
+import { USERS, sessionUser } from '../fixtures/users';
 import { changeAllowed } from '../password-resets';
 
 const FOLDER = FOLDERS.customer;
@@ -28,8 +28,7 @@ export const dashboardEndpoints: Endpoint[] = [
     handler: ({ prmcompanyid, prmcustcode, prmfromdt, prmtodt, prmsessionid }) => {
       if (!knownCompany(prmcompanyid)) return fail('Company not found');
       // The session must be one the sign-in handed out, to this customer.
-      const user = SESSIONS.get(text(prmsessionid));
-      if (!user || user.row['custcode'] !== text(prmcustcode)) return fail('Invalid Session');
+      if (!sessionUser(prmsessionid, 'custcode', prmcustcode)) return fail('Invalid Session');
       if (!DAY.test(text(prmfromdt)) || !DAY.test(text(prmtodt))) return fail('Invalid period');
       const rows = periodRows(text(prmcustcode), text(prmfromdt), text(prmtodt));
       return ok([periodCounts(rows)], rows);

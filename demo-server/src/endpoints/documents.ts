@@ -1,6 +1,6 @@
 import { Endpoint } from '../contract';
 import { fail, json, ok, refuse, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { knownCompany } from '../fixtures/companies';
 import {
   DECLINED_PRINT_GR,
   DECLINED_PRINT_ROW,
@@ -11,7 +11,7 @@ import {
   documentRows,
   undeliveredRows,
 } from '../fixtures/documents';
-import { DemoUser, SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -19,16 +19,6 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const MENU = 'ZYCUST_PRINTEXTRACOPY';
 /** The endpoint that stores one document picture (the app's `documentPictureUpload` setting). */
 export const PICTURE_UPLOAD = 'UploadGRDocumentImage';
-
-function knownCompany(companyid: unknown): boolean {
-  return COMPANIES.some((c) => c.companyid === text(companyid));
-}
-
-/** The user of a session the sign-in handed out, when the user code matches it. */
-function sessionUser(sessionid: unknown, usercode: unknown): DemoUser | undefined {
-  const user = SESSIONS.get(text(sessionid));
-  return user && text(user.row['usercode']) === text(usercode) ? user : undefined;
-}
 
 let uploads = 5000;
 /** Sizes of the pictures stored, by upload id (the pictures themselves are not kept). */
@@ -67,7 +57,7 @@ export const documentEndpoints: Endpoint[] = [
         return refuse(400, 'GetGrDetailsForPrint: "prmfromdt" and "prmtodt" must be the same ISO UTC moment');
       }
       if (!knownCompany(q['prmcompanyid'])) return fail('Company not found');
-      const user = sessionUser(q['prmsessionid'], q['prmusercode']);
+      const user = sessionUser(q['prmsessionid'], 'usercode', q['prmusercode']);
       if (!user || text(user.row['custcode']) !== text(q['prmcustcode'])) return fail('Invalid Session');
       // The server looks the number up without regard to case.
       const grno = text(q['prmgrno']).trim().toUpperCase();
@@ -90,7 +80,7 @@ export const documentEndpoints: Endpoint[] = [
     ],
     handler: (q) => {
       if (!knownCompany(q['prmconnstring'])) return fail('Company not found');
-      if (!sessionUser(q['prmsessionid'], q['prmusercode'])) return fail('Invalid Session');
+      if (!sessionUser(q['prmsessionid'], 'usercode', q['prmusercode'])) return fail('Invalid Session');
       const grno = text(q['prmgrno']);
       if (grno === '')
         return json({ CommandStatus: 0, CommandMessage: 'GR Number Is Required', Message: '' });
@@ -168,7 +158,7 @@ export const documentEndpoints: Endpoint[] = [
     ],
     handler: (b) => {
       if (!knownCompany(b['prmcompanyid'])) return fail('Company not found');
-      if (!sessionUser(b['prmsessionid'], b['prmusercode'])) return fail('Invalid Session');
+      if (!sessionUser(b['prmsessionid'], 'usercode', b['prmusercode'])) return fail('Invalid Session');
       const grno = text(b['prmmastercode']);
       if (!GR_DOCUMENTS[grno]) return fail('GR Not Found For Upload');
       const picture = b['prmimagepath'];
@@ -199,7 +189,7 @@ export const documentEndpoints: Endpoint[] = [
     ],
     handler: (b) => {
       if (!knownCompany(b['prmcompanyid'])) return fail('Company not found');
-      if (!sessionUser(b['prmsessionid'], b['prmusercode'])) return fail('Invalid Session');
+      if (!sessionUser(b['prmsessionid'], 'usercode', b['prmusercode'])) return fail('Invalid Session');
       const documents = GR_DOCUMENTS[text(b['prmgrno'])];
       if (!documents) return fail('GR Not Found');
       const lists = ['prmdocumentidstr', 'prmdocumentnostr', 'prmuploadtransactionidstr'].map((k) =>

@@ -1,6 +1,6 @@
 import { Endpoint, Params } from '../contract';
 import { Reply, fail, json, ok, refuse, text } from '../envelope';
-import { COMPANIES } from '../fixtures/companies';
+import { knownCompany } from '../fixtures/companies';
 import {
   bookingStatusTables,
   customerMisRows,
@@ -10,7 +10,7 @@ import {
   unbilledGrRows,
 } from '../fixtures/mis-summaries';
 import { REPORT_CUSTOMERS } from '../fixtures/reports';
-import { SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -25,15 +25,14 @@ function days(endpoint: string, q: Params, ...names: string[]): string[] | Reply
 
 /** The company and customer checks every report makes; a reply when they fail. */
 function checkCustomer(company: unknown, custcode: unknown): Reply | undefined {
-  if (!COMPANIES.some((c) => c.companyid === text(company))) return fail('Invalid Company');
+  if (!knownCompany(company)) return fail('Invalid Company');
   if (!REPORT_CUSTOMERS[text(custcode)]) return ok([]);
   return undefined;
 }
 
 /** The session must be one the sign-in handed out, to this customer. */
 function checkSession(sessionid: unknown, custcode: unknown): Reply | undefined {
-  const user = SESSIONS.get(text(sessionid));
-  return user && user.row['custcode'] === text(custcode) ? undefined : fail('Invalid Session');
+  return sessionUser(sessionid, 'custcode', custcode) ? undefined : fail('Invalid Session');
 }
 
 const empty = (custcode: unknown) => !!REPORT_CUSTOMERS[text(custcode)]?.empty;
@@ -123,7 +122,7 @@ export const misSummaryEndpoints: Endpoint[] = [
       if (text(q['fileName']) !== `${custcode}_${period[0]}_${period[1]}`) {
         return refuse(400, 'ExporttoExcelTavikDispatchGrDetail: key "fileName" must be custcode_from_to');
       }
-      if (!COMPANIES.some((c) => c.companyid === text(q['companyId']))) {
+      if (!knownCompany(q['companyId'])) {
         return json({ CommandStatus: 0, CommandMessage: 'Invalid Company', FirstParameter: '' });
       }
       if (checkSession(q['prmsessionid'], custcode)) {

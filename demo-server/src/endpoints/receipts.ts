@@ -2,7 +2,7 @@ import { Endpoint, Params } from '../contract';
 import { fail, ok, refuse, Reply, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import { detailRows, registerRows } from '../fixtures/receipts';
-import { SESSIONS } from '../fixtures/users';
+import { sessionUser } from '../fixtures/users';
 
 const FOLDER = 'API/ZyCustomerApp/';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -70,8 +70,7 @@ export const receiptEndpoints: Endpoint[] = [
       if (remarks !== null && typeof remarks !== 'string')
         return refuse(400, 'SavePaymentReceipts: key "prmremarks" must be a text or null');
       if (!knownCompany(body['prmcompanyid'])) return fail('Company not found');
-      const user = SESSIONS.get(text(body['prmsessionid']));
-      if (!user || user.row['custcode'] !== text(body['prmcustcode'])) return fail('Invalid Session');
+      if (!sessionUser(body['prmsessionid'], 'custcode', body['prmcustcode'])) return fail('Invalid Session');
       const mode = text(body['prmpaymentmode']);
       if (mode !== 'C' && mode !== 'Q') return fail('Invalid Payment Mode');
       if (mode === 'Q' && (text(body['prminstrumentno']) === '' || text(body['prmdrawnon']) === ''))
@@ -124,8 +123,7 @@ export const receiptEndpoints: Endpoint[] = [
       const fault = periodFault('GetMrRegisterReport', q);
       if (fault) return fault;
       if (!knownCompany(q['prmconnstring'])) return fail('Company not found');
-      const user = SESSIONS.get(text(q['prmsessionid']));
-      if (!user || user.row['custcode'] !== text(q['prmcustcode'])) return fail('Invalid Session');
+      if (!sessionUser(q['prmsessionid'], 'custcode', q['prmcustcode'])) return fail('Invalid Session');
       if (!RECEIPT_CUSTOMERS.has(text(q['prmcustcode']))) return ok([]);
       return ok(detailRows(text(q['prmfromdt']), text(q['prmtodt'])));
     },

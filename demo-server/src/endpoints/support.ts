@@ -1,6 +1,6 @@
 import { Endpoint } from '../contract';
 import { DemoRow, fail, json, ok, refuse, rowFail, text } from '../envelope';
-import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
+import { GROUP_COMPANY_ID, knownCompany } from '../fixtures/companies';
 import { consignmentByGr } from '../fixtures/consignments';
 import { ASSIGNMENTS, TICKETS, TICKET_CATEGORIES, WITHOUT_MOBILE, demoThreads } from '../fixtures/support';
 import { USERS } from '../fixtures/users';
@@ -12,10 +12,6 @@ const SILENT_COMPLAINT_GR = 'AMD2400321';
 
 const threads = demoThreads();
 let nextTicket = 2400500;
-
-function knownCompany(id: unknown): boolean {
-  return COMPANIES.some((c) => c.companyid === text(id));
-}
 
 function userByCode(usercode: unknown): DemoRow | undefined {
   return USERS.find((u) => text(u.row['usercode']) === text(usercode))?.row;

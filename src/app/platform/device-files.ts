@@ -29,7 +29,7 @@ export abstract class DeviceFiles {
 }
 
 /** Bytes as base64 text, the form the file plugin writes binary data in. */
-export function toBase64(data: Uint8Array): string {
+function toBase64(data: Uint8Array): string {
   let text = '';
   for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
   return btoa(text);

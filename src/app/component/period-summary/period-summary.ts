@@ -1,15 +1,14 @@
 import { inject, signal } from '@angular/core';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
-import { ParamRecord, Row } from '../../models';
+import { ParamRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
-import { ReadOutcome, readChannel } from '../../services/calls/checked-read';
+import type { Accepted } from '../../services/calls/checked-call';
+import { readChannel } from '../../services/calls/checked-read';
 import { toDisplayDate } from '../../services/utils/dates';
 import { ScreenState } from '../screen-state/screen-state';
 
-type Accepted = Extract<ReadOutcome<Row>, { kind: 'rows' }>;
-
 /**
- * The period and the load of a chart summary: today to today at first, a picked period reloads,
+ * The period and the load of a period-bound summary or list: today to today at first, a picked period reloads,
  * the period picked last wins, and a transport failure shows the last accepted load again.
  * Create it in a field initialiser.
  */
@@ -33,12 +32,8 @@ export class PeriodSummary {
     const params = this.params(this.fromDate(), this.toDate());
     const outcome = await this.reads.load(() => this.api.get(this.endpoint, params));
     if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      this.state.content();
-      return;
-    }
     if (outcome.kind === 'rows') this.accept(outcome);
-    this.state.settle(outcome);
+    this.state.settleKeepingContent(outcome);
   }
 
   /** The picker; closed without a period it changes nothing and sends nothing. */

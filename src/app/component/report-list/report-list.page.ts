@@ -254,8 +254,7 @@ export class ReportListPage implements OnInit {
       this.filterList.set(rows);
     }
     // A transport failure leaves the rows of the last accepted reply on show (its toast is out).
-    if (outcome.kind === 'failed') this.state.content();
-    else this.state.settle(outcome);
+    this.state.settleKeepingContent(outcome);
   }
 
   /** Loads again, for a member control that changes what its request asks (emptying the rows first). */

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
 import { provideFakePlatform } from '../../platform/testing';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -63,7 +62,7 @@ describe('AddCommentsPage', () => {
     const page = create();
     page.text.set('x');
     await page.saveAddComments();
-    expect(errors).toEqual([environment.MSG.SERVER_ERROR]);
+    expect(errors).toEqual(['Something went wrong please try again later.']);
     expect(api.calls).toEqual([]);
   });
 });

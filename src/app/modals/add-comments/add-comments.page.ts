@@ -2,27 +2,25 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
+import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls } from '../../services/calls/checked-call';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { remarkRequest } from '../../pages/customer/view-comments/comment-thread';
 
-export const ADD_FIRST = 'Please add Comment first';
-export const COMMENT_ADDED = 'Your Comments Added Successfully';
+const ADD_FIRST = 'Please add Comment first';
+const COMMENT_ADDED = 'Your Comments Added Successfully';
 
 /** A remark on the handed-over ticket, without its thread; the text stays after saving. */
 @Component({
   selector: 'app-add-comments',
   templateUrl: './add-comments.page.html',
   styleUrl: '../../pages/support-form.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonItem, IonTextarea, IonButton],
+  imports: [SheetHeaderComponent, IonContent, IonFooter, IonItem, IonTextarea, IonButton],
 })
 export class AddCommentsPage {
   private readonly _api = inject(ApiService);

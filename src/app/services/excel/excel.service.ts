@@ -20,7 +20,7 @@ export function sheetName(name: string): string {
 }
 
 /** Builds the workbook's bytes: one sheet, field names first, one line per row. */
-export async function workbookBytes(rows: readonly Row[], name: string): Promise<Uint8Array> {
+async function workbookBytes(rows: readonly Row[], name: string): Promise<Uint8Array> {
   // Loaded on first use: the spreadsheet library stays out of every start-up and screen bundle.
   const { default: ExcelJS } = await import('exceljs');
   const book = new ExcelJS.Workbook();

@@ -27,24 +27,27 @@ export function statusVerdict(reply: unknown): StatusVerdict {
   const envelope = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
   if (!isSuccess(envelope['CommandStatus']))
     return { accepted: false, message: asText(envelope['CommandMessage']) };
-  const first = firstRow(envelope['DataSet']);
-  const status = first?.['commandstatus'];
-  if (status !== undefined && status !== null && !isSuccess(status)) {
-    return { accepted: false, message: asText(first?.['commandmessage']) };
-  }
-  return { accepted: true };
+  const refusal = rowRefusal(firstRow(envelope['DataSet']));
+  return refusal === undefined ? { accepted: true } : { accepted: false, message: refusal };
 }
 
 /** The first row of `Table`; a data set that cannot be read has none (and says nothing against the status). */
-function firstRow(dataSet: unknown): Record<string, unknown> | undefined {
+function firstRow(dataSet: unknown): unknown {
   try {
     const parsed: unknown = typeof dataSet === 'string' ? JSON.parse(dataSet) : dataSet;
     const table = parsed && typeof parsed === 'object' ? (parsed as { Table?: unknown }).Table : undefined;
-    const row: unknown = Array.isArray(table) ? table[0] : undefined;
-    return row && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
+    return Array.isArray(table) ? table[0] : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The server's text when the first row reports a failure of its own; undefined when it does not. */
+function rowRefusal(row: unknown): string | undefined {
+  const record = row && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
+  const status = record?.['commandstatus'];
+  if (status === undefined || status === null || isSuccess(status)) return undefined;
+  return asText(record?.['commandmessage']);
 }
 
 /** Judges every reply envelope: the rows on success, the server's text otherwise. */
@@ -81,10 +84,8 @@ export class ResponseService {
       this.errorMsg = DATA_NOT_AVAILABLE;
       return undefined;
     }
-    const first = table[0] as Record<string, unknown> | null;
-    const status = first && typeof first === 'object' ? first['commandstatus'] : undefined;
-    if (status === undefined || status === null || isSuccess(status)) return dataSet as ReplyDataSet<T>;
-    return this.fail(asText(first?.['commandmessage']));
+    const refusal = rowRefusal(table[0]);
+    return refusal === undefined ? (dataSet as ReplyDataSet<T>) : this.fail(refusal);
   }
 
   private fail(message: string): undefined {

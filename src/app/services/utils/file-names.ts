@@ -1,3 +1,5 @@
+import { shownText } from './values';
+
 /** The MIME types of the extensions the app saves, keyed by lower-case extension without a dot. */
 export const MIME_TYPES: Readonly<Record<string, string>> = {
   txt: 'text/plain',
@@ -99,9 +101,7 @@ export function isPdfExtension(extension: string | null | undefined): boolean {
  * extension. Number and extension come from server data, so both pass the name sanitising.
  */
 export function batchFileName(documentno: unknown, moment: Date, extension: string): string {
-  const base = `${safeNamePart(documentno === null || documentno === undefined ? '' : String(documentno))}_${moment
-    .toISOString()
-    .replace(/:/g, '-')}`;
+  const base = `${safeNamePart(shownText(documentno))}_${moment.toISOString().replace(/:/g, '-')}`;
   const ext = safeNamePart(extension).replace(/^\.+/, '');
   return ext ? `${base}.${ext}` : base;
 }

@@ -1,29 +1,29 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
+import { SearchDelay } from '../../component/report-list/report-search';
 
-export const SEARCH_WAIT_MS = 500;
+export { SEARCH_WAIT_MS } from '../../component/report-list/report-search';
 
-/** A search box's text, handed on 500 ms after its last change; the wait ends with the screen. */
+/**
+ * A search box's text, handed on `SEARCH_WAIT_MS` after its last change (the report list's
+ * search delay); the wait ends with the screen.
+ */
 export class SearchBox {
   readonly text = signal('');
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly delay: SearchDelay;
 
-  constructor(private readonly act: (text: string) => void) {}
+  /** Create it in a field initialiser. */
+  constructor(act: (text: string) => void) {
+    this.delay = new SearchDelay(act);
+  }
 
   input(text: string | null | undefined): void {
     const value = text ?? '';
     this.text.set(value);
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.act(value), SEARCH_WAIT_MS);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
+    this.delay.input(value);
   }
 }
 
 /** A search box of the screen being created; call it in a field initialiser. */
 export function searchBox(act: (text: string) => void): SearchBox {
-  const box = new SearchBox(act);
-  inject(DestroyRef).onDestroy(() => box.stop());
-  return box;
+  return new SearchBox(act);
 }

@@ -22,7 +22,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN, buildComplaint } from './complaint-request';
 
-export const COMPLAINT_DONE = 'Complain Submit Successfully';
+const COMPLAINT_DONE = 'Complain Submit Successfully';
 
 /** A complaint about one consignment; the screen stays for the next one. */
 @Component({

@@ -12,7 +12,7 @@ export interface ComplaintEntries {
 }
 
 /** The parts of a name that the record holds, one blank between them. */
-export function joinedName(...parts: RowValue[]): string {
+function joinedName(...parts: RowValue[]): string {
   return parts
     .filter((p) => p !== null && p !== undefined && p !== '')
     .map(String)

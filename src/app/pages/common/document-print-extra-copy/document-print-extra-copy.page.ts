@@ -22,7 +22,7 @@ import { DocumentFetchService } from '../../../services/document-fetch/document-
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { NOT_AVAILABLE, shownText } from '../../../services/utils/values';
+import { orNotAvailable, shownText } from '../../../services/utils/values';
 import { PRINT_CONFIRMATION, PRINT_LINES, printCopyRequest, printLookupRequest } from './print-copy';
 
 /** Looks a consignment up by its GR number and has the server make its print copy as a PDF. */
@@ -145,13 +145,11 @@ export class DocumentPrintExtraCopyPage {
   readonly text = shownText;
   /** Nothing shows below the form until the first lookup. */
   readonly state = new ScreenState(false);
-  readonly resultList = signal<PrintGrRow[]>([]);
   readonly filterList = signal<PrintGrRow[]>([]);
 
   grNo = '';
   /** The moment of creation: both ends of the lookup's period, however long the screen stays open. */
   readonly fromDate = new Date().toISOString();
-  readonly toDate = this.fromDate;
   private session: SessionRecord | null = null;
   /** The session, read when the screen is created; a lookup waits for it. */
   private readonly ready = this.sessions.read().then((record) => void (this.session = record));
@@ -170,24 +168,16 @@ export class DocumentPrintExtraCopyPage {
     const params = printLookupRequest(this.session, this.fromDate, this.grNo);
     const outcome = await this.reads.load<PrintGrRow>(() => this._api.get('GetGrDetailsForPrint', params));
     if (!outcome) return;
-    if (outcome.kind === 'rows') {
-      this.resultList.set(outcome.rows);
-      this.filterList.set(outcome.rows);
-    }
+    if (outcome.kind === 'rows') this.filterList.set(outcome.rows);
     this.state.settleKeepingContent(outcome);
   }
 
   grOf(row: PrintGrRow): string {
-    return row.grno === null || row.grno === undefined ? NOT_AVAILABLE : String(row.grno);
+    return orNotAvailable(row.grno);
   }
 
   showDocumentPdfAlert(row: PrintGrRow): Promise<void> {
     return this.fetcher.fetch(printCopyRequest(this.session, row), PRINT_CONFIRMATION);
-  }
-
-  /** The fetch after "Yes" (the confirmation is the fetch's own first step). */
-  downloadPrint(row: PrintGrRow): Promise<void> {
-    return this.fetcher.fetch(printCopyRequest(this.session, row));
   }
 
   goBack(): void {

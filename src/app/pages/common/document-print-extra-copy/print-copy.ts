@@ -2,7 +2,7 @@ import { ParamRecord, PrintGrRow, SessionRecord } from '../../../models';
 import { DocumentRequest } from '../../../services/document-fetch/document-fetch.service';
 import { shownText } from '../../../services/utils/values';
 
-export const PRINT_MENU_CODE = 'ZYCUST_PRINTEXTRACOPY';
+const PRINT_MENU_CODE = 'ZYCUST_PRINTEXTRACOPY';
 export const PRINT_CONFIRMATION = 'Do you want to see this Document detail?';
 
 /** The card's labelled lines, in order. */

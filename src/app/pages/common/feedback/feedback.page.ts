@@ -22,7 +22,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN } from '../complaint-against-gr/complaint-request';
 import { buildFeedback, buildGuestFeedback, feedbackAccepted, isGuestRecord } from './feedback-request';
 
-export const FEEDBACK_DONE = 'Feedback Submit Successfully';
+const FEEDBACK_DONE = 'Feedback Submit Successfully';
 
 /** Feedback from a signed-in customer, or from a guest who types the contact details too. */
 @Component({

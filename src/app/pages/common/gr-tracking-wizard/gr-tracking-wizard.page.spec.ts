@@ -272,8 +272,12 @@ describe('GrTrackingWizardPage', () => {
         { CommandStatus: 0, CommandMessage: 'Tracking Not Available' },
         'Tracking Not Available',
       ],
-      ['a route end is missing', { ...liveReply, tolong: null }, environment.MSG.SERVER_ERROR],
-      ['a route end is empty', { ...liveReply, fromlat: '' }, environment.MSG.SERVER_ERROR],
+      [
+        'a route end is missing',
+        { ...liveReply, tolong: null },
+        'Something went wrong please try again later.',
+      ],
+      ['a route end is empty', { ...liveReply, fromlat: '' }, 'Something went wrong please try again later.'],
     ])('stays when %s, keeping the earlier hand-over', async (_name, reply, message) => {
       h.utils.regNo = 'EARLIER';
       await tapLocation(reply);

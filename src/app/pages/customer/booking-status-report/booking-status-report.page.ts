@@ -54,14 +54,21 @@ export class BookingStatusReportPage {
     (outcome) => {
       this.dashBoardList.set(outcome.rows as BookingStatusCountRow[]);
       this.dashboardDetailList = (outcome.data.Table1 ?? []) as BookingStatusDetailRow[];
-      this.updateChart();
     },
   );
   readonly state = this.summary.state;
   readonly dashBoardList = signal<BookingStatusCountRow[]>([]);
   dashboardDetailList: BookingStatusDetailRow[] = [];
-  readonly chartData = signal<PieSlice[] | undefined>(undefined);
-  readonly pieChart = signal<PieChartSettings>(BOOKING_PIE);
+  /** Slices and colours from the latest accepted load alone, in reply order; none before it. */
+  private readonly pie = computed(() => {
+    const rows = this.dashBoardList();
+    return rows.length ? bookingPie(rows) : undefined;
+  });
+  readonly chartData = computed<PieSlice[] | undefined>(() => this.pie()?.slices);
+  readonly pieChart = computed<PieChartSettings>(() => {
+    const pie = this.pie();
+    return pie ? { ...BOOKING_PIE, colours: pie.colours } : BOOKING_PIE;
+  });
   readonly totalColour = TOTAL_COLOUR;
   /** The period's total: the first status row's, not a sum of the counts. */
   readonly total = computed(() => asText(this.dashBoardList()[0]?.totalbookings));
@@ -91,15 +98,7 @@ export class BookingStatusReportPage {
     return this.summary.load();
   }
 
-  /** Slices and colours from this load alone, in reply order. */
-  updateChart(): void {
-    const { slices, colours } = bookingPie(this.dashBoardList());
-    this.pieChart.set({ ...BOOKING_PIE, colours });
-    this.chartData.set(slices);
-  }
-
   openDetail(status: string): void {
-    this._utils.dashboardDetailList = [];
     this._utils.dashboardDetailList = detailRowsFor(status, this.dashboardDetailList);
     this._utils.pageTitle = status;
     void this.nav.navigateForward('booking-status-list');

@@ -10,7 +10,7 @@ const GR_NO: ShownValue = { value: 'grno', fallback: NOT_AVAILABLE };
 const EWAY_BILL: ShownValue = { value: 'ewaybillno', emptyFallback: NOT_AVAILABLE };
 const INVOICE: ShownValue = { value: 'invoiceno', emptyFallback: NOT_AVAILABLE };
 
-export const hasPicture = (row: Row): boolean => row['imagepath'] !== null && row['imagepath'] !== undefined;
+const hasPicture = (row: Row): boolean => row['imagepath'] !== null && row['imagepath'] !== undefined;
 
 /** The consignments behind one delivery performance tile. */
 export function deliveryPerformanceList(handOver: {

@@ -68,7 +68,6 @@ export class DeliveryPerformanceReportPage {
     (outcome) => {
       this.chartData.set(outcome.rows as DeliveryPerformanceSummary[]);
       this.resultList = (outcome.data.Table1 ?? []) as DeliveryPerformanceRow[];
-      this.updatePieChart();
     },
   );
   readonly state = this.summary.state;
@@ -78,8 +77,9 @@ export class DeliveryPerformanceReportPage {
   readonly style = signal<ChartStyle>(FIRST_STYLE);
   readonly deliveryPerformanceChart = computed(() => pieSettings(DELIVERY_PIE, this.style()));
   readonly deliveryPerformanceInDaysChart = computed(() => pieSettings(DAYS_PIE, this.style()));
-  readonly chartListData = signal<PieSlice[] | undefined>(undefined);
-  readonly chartDetailListData = signal<PieSlice[] | undefined>(undefined);
+  /** Both pies' slices from the summary row of the latest accepted load; none before it. */
+  readonly chartListData = computed<PieSlice[] | undefined>(() => this.slicesOf(deliverySlices));
+  readonly chartDetailListData = computed<PieSlice[] | undefined>(() => this.slicesOf(daysSlices));
   readonly tiles = TILES;
   private session: SessionRecord | null = null;
 
@@ -98,11 +98,9 @@ export class DeliveryPerformanceReportPage {
     return this.summary.load();
   }
 
-  /** Both pies' slices afresh from the summary row; the chart type comes from `style`. */
-  updatePieChart(): void {
+  private slicesOf(slices: (summary: DeliveryPerformanceSummary) => PieSlice[]): PieSlice[] | undefined {
     const summary = this.chartData()[0];
-    this.chartListData.set(deliverySlices(summary));
-    this.chartDetailListData.set(daysSlices(summary));
+    return summary ? slices(summary) : undefined;
   }
 
   count(tile: PerformanceTile): string {

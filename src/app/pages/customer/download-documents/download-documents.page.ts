@@ -16,20 +16,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, shareSocialOutline } from 'ionicons/icons';
-import { ScreenState } from '../../../component/screen-state/screen-state';
+import { PeriodSummary } from '../../../component/period-summary/period-summary';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
-import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { DocumentFileRow, DocumentKind, SessionRecord } from '../../../models';
 import { isWebAddress } from '../../../platform';
-import { ApiService } from '../../../services/api/api.service';
-import { readChannel } from '../../../services/calls/checked-read';
 import {
   DocumentFetchService,
   billPdfRequest,
 } from '../../../services/document-fetch/document-fetch.service';
 import { SessionService } from '../../../services/session/session.service';
 import { BatchDownloads, BatchFile } from '../../../services/utils/batch-download';
-import { toDisplayDate } from '../../../services/utils/dates';
 import { searchBox } from '../../../services/utils/search-box';
 import { isPdfExtension } from '../../../services/utils/file-names';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -60,28 +56,33 @@ import { documentListRequest, hasAddress, runList, searchDocuments, withExtensio
   ],
 })
 export class DownloadDocumentsPage implements OnInit {
-  private readonly _api = inject(ApiService);
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly fetcher = inject(DocumentFetchService);
   private readonly batch = inject(BatchDownloads);
-  private readonly periods = inject(PeriodPicker);
   private readonly nav = inject(NavController);
-  private readonly reads = readChannel();
 
   readonly documentTypeList: DocumentKind[] = this._utils.documentTypeList;
   readonly documentType = signal<DocumentKind['value']>('P');
-  /** The period; both ends the moment of creation until a period is picked. */
-  readonly fromDate = signal(new Date().toISOString());
-  readonly toDate = signal(this.fromDate());
+  /** The period (today to today at first) and the load of the chosen kind's rows. */
+  readonly summary = new PeriodSummary(
+    'GetPODPOEAndBillImage',
+    (fromDate, toDate) => documentListRequest(this.userData, fromDate, toDate, this.documentType()),
+    (outcome) => {
+      const rows = withExtensions(outcome.rows as DocumentFileRow[]);
+      this.resultList.set(rows);
+      // A text still in the search box is not applied to the new rows.
+      this.filterList.set(rows);
+    },
+  );
   readonly resultList = signal<DocumentFileRow[]>([]);
   readonly filterList = signal<DocumentFileRow[]>([]);
   readonly selectAll = signal(false);
   /** The search box (its text is `searchType`). */
   readonly searchBox = searchBox((text) => this.search(text));
   readonly searchType = this.searchBox.text;
-  /** Nothing shows until the first load starts. */
-  readonly state = new ScreenState(false);
+  /** Nothing shows until the first load starts; a transport failure shows the rows of before. */
+  readonly state = this.summary.state;
   /** The rows of the latest several-document run. */
   documentList: BatchFile[] = [];
   userData: SessionRecord | null = null;
@@ -90,9 +91,6 @@ export class DownloadDocumentsPage implements OnInit {
   readonly cards = computed(() => this.filterList().filter(hasAddress));
   readonly showDownloadBar = computed(
     () => !this.isBill() && !this.state.loading() && this.state.error() === null,
-  );
-  readonly period = computed(
-    () => `From : ${toDisplayDate(this.fromDate())} - To : ${toDisplayDate(this.toDate())}`,
   );
   readonly text = shownText;
 
@@ -106,20 +104,8 @@ export class DownloadDocumentsPage implements OnInit {
     this._utils.createDirectory(this.userData?.appcompname);
   }
 
-  async showDocument(): Promise<void> {
-    this.state.start();
-    const params = documentListRequest(this.userData, this.fromDate(), this.toDate(), this.documentType());
-    const outcome = await this.reads.load<DocumentFileRow>(() =>
-      this._api.get('GetPODPOEAndBillImage', params),
-    );
-    if (!outcome) return;
-    if (outcome.kind === 'rows') {
-      const rows = withExtensions(outcome.rows);
-      this.resultList.set(rows);
-      // A text still in the search box is not applied to the new rows.
-      this.filterList.set(rows);
-    }
-    this.state.settleKeepingContent(outcome);
+  showDocument(): Promise<void> {
+    return this.summary.load();
   }
 
   /** A new kind: both lists empty at once (no card of the old kind shows), then its rows. */
@@ -131,12 +117,8 @@ export class DownloadDocumentsPage implements OnInit {
     void this.showDocument();
   }
 
-  async periodSelection(): Promise<void> {
-    const period = await this.periods.pickPeriod();
-    if (!period) return;
-    this.fromDate.set(period.fromdate);
-    this.toDate.set(period.todate);
-    await this.showDocument();
+  periodSelection(): Promise<void> {
+    return this.summary.periodSelection();
   }
 
   /** The search box's text, acted on 500 ms after its last change. */

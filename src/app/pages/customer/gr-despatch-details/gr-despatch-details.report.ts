@@ -6,7 +6,7 @@ import { isSuccess } from '../../../services/response/response.service';
 import { toServerDate } from '../../../services/utils/dates';
 import { environment } from '../../../../environments/environment';
 
-export const DESPATCH_MENU_CODE = 'zycustapp_grdespatchreport';
+const DESPATCH_MENU_CODE = 'zycustapp_grdespatchreport';
 
 /** The keys both despatch calls begin with, in order, after the company key. */
 function despatchKeys({ session, fromDate, toDate }: ReportContext): ParamRecord {

@@ -22,7 +22,7 @@ import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 import { readChannel } from '../../../services/calls/checked-read';
 
-export const ROUTE_FAILED = 'Please Try After Some Time';
+const ROUTE_FAILED = 'Please Try After Some Time';
 const PIN_ICON = 'assets/icon/pin.gif';
 const TRUCK_ICON = 'assets/icon/truck.gif';
 const ICON_SIZE = 40;

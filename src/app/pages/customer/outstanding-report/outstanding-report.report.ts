@@ -4,7 +4,7 @@ import { toServerDate } from '../../../services/utils/dates';
 import { shownText } from '../../../services/utils/values';
 
 /** Bills past their credit days. */
-export const OVERDUE = { background: '#bc0202', text: '#ffffff' };
+const OVERDUE = { background: '#bc0202', text: '#ffffff' };
 
 const overdue = (row: Row) => row['creditdaysdue'] === 'Y';
 const SUBMITTED = { value: 'billsubmissiondt', fallback: 'Not Available' } as const;

@@ -3,8 +3,8 @@ import { CheckoutOptions, Row, SessionRecord } from '../../../models';
 import { isCoordinate, shownText } from '../../../services/utils/values';
 
 /** The only currency the checkout charges in. */
-export const CHECKOUT_CURRENCY = 'INR';
-export const CURRENCY_REFUSAL = 'Online payment is available in INR only.';
+const CHECKOUT_CURRENCY = 'INR';
+const CURRENCY_REFUSAL = 'Online payment is available in INR only.';
 
 /**
  * A money value in whole paise, rounded row by row so that the sum is exact (0.1 and 0.2 give 30).

@@ -1,7 +1,7 @@
 import { environment } from '../../../../environments/environment';
 import { MailServerRow, MailTemplateRow, PickupRequestBody, SessionRecord } from '../../../models';
 import { bareBase64 } from '../../../services/capture/picture-capture.service';
-import { statusVerdict } from '../../../services/response/response.service';
+import { StatusVerdict, statusVerdict } from '../../../services/response/response.service';
 import { shownText } from '../../../services/utils/values';
 
 /** What the customer picked and typed. */
@@ -59,13 +59,11 @@ export function buildPickupRequest(
   };
 }
 
-export type PickupVerdict = { accepted: true } | { accepted: false; message: string };
-
 /**
  * The server's answer to a pickup request. Accepted on `CommandStatus` 1, unless the data set's
  * first row reports a failure of its own; a failure carries the server's text (or the app's own).
  */
-export function pickupVerdict(reply: unknown): PickupVerdict {
+export function pickupVerdict(reply: unknown): StatusVerdict {
   const verdict = statusVerdict(reply);
   return verdict.accepted
     ? verdict

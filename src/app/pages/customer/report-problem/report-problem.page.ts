@@ -19,7 +19,7 @@ import { SessionRecord, SupportContactRow, TicketCategoryRow } from '../../../mo
 import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError } from '../../../services/form-error/form-error';
+import { getFormError, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -60,14 +60,10 @@ export class ReportProblemPage {
 
   readonly reportProblemForm = new FormGroup({
     modules: new FormControl<CategoryId>(null, Validators.required),
-    title: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    comments: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    title: requiredText(),
+    comments: requiredText(),
   });
   readonly categoryList = signal<TicketCategoryRow[]>([]);
-  categoryId: CategoryId = null;
-  /** The screen offers only "Error/Issue". */
-  readonly requirement = this._utils.requirementList[0].key;
-  readonly attachedFileName = '';
   private session: SessionRecord | null = null;
   /** The first load, for tests and for a submit that comes before it ends. */
   readonly ready: Promise<void>;
@@ -99,7 +95,6 @@ export class ReportProblemPage {
   }
 
   changeCategory(id: CategoryId): void {
-    this.categoryId = id;
     this.reportProblemForm.controls.modules.setValue(id);
   }
 
@@ -113,7 +108,6 @@ export class ReportProblemPage {
     const outcome = await this.calls.call(() => this._api.post('ReportProblem', { ...body }));
     if (outcome.kind !== 'rows') return;
     form.reset();
-    this.categoryId = null;
     await this._alert.showAlertWithBackAction(
       'Success',
       'Successfully Generated Your Ticker#',

@@ -56,7 +56,7 @@ const LISTED: readonly { field: keyof GrDocumentRow & string; caption: string }[
  * The value of each row, joined with single commas in the rows' order; a missing value is an
  * empty entry.
  */
-export function joinedList(rows: readonly GrDocumentRow[], field: keyof GrDocumentRow & string): string {
+function joinedList(rows: readonly GrDocumentRow[], field: keyof GrDocumentRow & string): string {
   return rows.map((row) => shownText(row[field] as RowValue)).join(',');
 }
 

@@ -24,8 +24,8 @@ import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { readChannel } from '../../../services/calls/checked-read';
 import { PictureCaptureService, pictureSlot } from '../../../services/capture/picture-capture.service';
+import { ViewPreference, ViewType } from '../../../services/preferences/view-preference.service';
 import { SessionService } from '../../../services/session/session.service';
-import { StorageService } from '../../../services/storage/storage.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { searchBox } from '../../../services/utils/search-box';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -63,7 +63,7 @@ import {
 export class UploadExportDocumentsPage implements OnInit {
   private readonly _api = inject(ApiService);
   private readonly _utils = inject(UtilsService);
-  private readonly _storage = inject(StorageService);
+  private readonly views = inject(ViewPreference);
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertService);
   private readonly sessions = inject(SessionService);
@@ -75,7 +75,8 @@ export class UploadExportDocumentsPage implements OnInit {
   readonly state = new ScreenState(true);
   readonly resultList = signal<GrDocumentRow[]>([]);
   readonly filterList = signal<GrDocumentRow[]>([]);
-  readonly viewType = signal<string | null | undefined>(undefined);
+  /** The stored list/card choice; with none stored neither the table nor the cards show. */
+  readonly viewType = signal<ViewType | undefined>(undefined);
   readonly searchBox = searchBox((text) => this.filterList.set(searchDocumentNames(this.resultList(), text)));
   /** The consignment and menu code the GR list handed over. */
   readonly grNo = this._utils.grNo;
@@ -92,7 +93,7 @@ export class UploadExportDocumentsPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.session = await this.sessions.read();
     const loaded = this.getuploadDocumentList();
-    this.viewType.set(await this._storage.get<string>('viewType'));
+    this.viewType.set(await this.views.readChoice());
     await loaded;
   }
 

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
 import { provideFakePlatform } from '../../../platform/testing';
 import { ApiError } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
@@ -211,7 +210,7 @@ describe('ViewCommentsPage', () => {
     expect(page.state.error()).toBe('No Comment Available');
     page.addCommentForm.setValue({ comment: 'hello' });
     await page.addComments();
-    expect(errors).toEqual([environment.MSG.SERVER_ERROR]);
+    expect(errors).toEqual(['Something went wrong please try again later.']);
     expect(api.calls).toEqual([]);
   });
 });

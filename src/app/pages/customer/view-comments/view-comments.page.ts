@@ -1,5 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,15 +21,15 @@ import { ScreenStateComponent } from '../../../component/screen-state/screen-sta
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { readChannel } from '../../../services/calls/checked-read';
-import { getFormError } from '../../../services/form-error/form-error';
+import { getFormError, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { listOf } from '../../../services/utils/values';
 import { remarkRequest, threadOf } from './comment-thread';
 
-export const NO_COMMENT = 'No Comment Available';
-export const REFRESH_CLOSE_MS = 1000;
+const NO_COMMENT = 'No Comment Available';
+const REFRESH_CLOSE_MS = 1000;
 
 /** Something that ends a pull-to-refresh (the refresher element). */
 interface Refresher {
@@ -65,9 +65,7 @@ export class ViewCommentsPage {
   private readonly nav = inject(NavController);
   private readonly channel = readChannel();
 
-  readonly addCommentForm = new FormGroup({
-    comment: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  readonly addCommentForm = new FormGroup({ comment: requiredText() });
   readonly state = new ScreenState(false);
   readonly dateList = signal<CommentDayRow[]>([]);
   readonly resultList = signal<TicketCommentRow[]>([]);
