@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, input, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,13 +13,12 @@ import { readChannel } from '../../services/calls/checked-read';
 import { SessionService } from '../../services/session/session.service';
 import { toServerDate } from '../../services/utils/dates';
 import { UtilsService } from '../../services/utils/utils.service';
+import { searchBox } from '../../services/utils/search-box';
 import { shownText } from '../../services/utils/values';
 import { ScreenStateComponent } from '../screen-state/screen-state.component';
 import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 import { ScreenState } from '../screen-state/screen-state';
 import { PickerContext, SearchPicker } from './search-picker';
-
-export const PICKER_WAIT_MS = 500;
 
 /**
  * One search picker: a server list asked for by the typed text, one line per row; a tap hands the
@@ -75,12 +74,13 @@ export class SearchPickerComponent implements OnInit {
 
   readonly state = new ScreenState(false);
   readonly resultList = signal<readonly Row[]>([]);
-  readonly searchText = signal('');
+  /** The box's text, reported 500 ms after its last change. */
+  private readonly searchBox = searchBox((text) => void this.getItems(text));
+  readonly searchText = this.searchBox.text;
   title = '';
 
   /** The session and the day as they were when the sheet was created. */
   private readonly context: Promise<PickerContext>;
-  private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     const openedDay = toServerDate(new Date());
@@ -88,19 +88,14 @@ export class SearchPickerComponent implements OnInit {
     this.context = inject(SessionService)
       .read()
       .then((session: SessionRecord | null) => ({ session, openedDay, originCode }));
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   ngOnInit(): void {
     this.title = this.picker().title(this.utils.selectionType);
   }
 
-  /** The box's text, reported 500 ms after its last change. */
   onSearchInput(value: string | null | undefined): void {
-    const text = value ?? '';
-    this.searchText.set(text);
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.getItems(text), PICKER_WAIT_MS);
+    this.searchBox.input(value);
   }
 
   async getItems(text: string): Promise<void> {

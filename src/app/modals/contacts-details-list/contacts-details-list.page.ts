@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { ScreenState } from '../../component/screen-state/screen-state';
 import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
+import { searchBox } from '../../services/utils/search-box';
 import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
 import { BranchContactRow } from '../../models';
 import { PhoneDialler } from '../../platform';
@@ -19,7 +20,7 @@ import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { canCall, searchContacts } from './contact-search';
 
-export const SEARCH_DELAY_MS = 500;
+export { SEARCH_WAIT_MS as SEARCH_DELAY_MS } from '../../services/utils/search-box';
 
 /** The branch contacts of one consignment, searched on the device. */
 @Component({
@@ -38,7 +39,7 @@ export const SEARCH_DELAY_MS = 500;
     ScreenStateComponent,
   ],
 })
-export class ContactsDetailsListPage implements OnDestroy {
+export class ContactsDetailsListPage {
   private readonly _api = inject(ApiService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
@@ -48,21 +49,18 @@ export class ContactsDetailsListPage implements OnDestroy {
   readonly filterList = signal<BranchContactRow[]>([]);
   readonly state = new ScreenState();
   private readonly reads = readChannel();
-  readonly searchText = signal('');
+  /** The search box: filters 500 ms after the last change of its text. */
+  private readonly searchBox = searchBox((value) => this.getItems(value));
+  readonly searchText = this.searchBox.text;
   readonly canCall = canCall;
 
   /** The consignment handed over by the opener. */
   readonly grNo = this._utils.grNo;
-  private searchTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     addIcons({ callOutline });
     this._utils.getCurrency();
     void this.start();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
   }
 
   private async start(): Promise<void> {
@@ -84,11 +82,8 @@ export class ContactsDetailsListPage implements OnDestroy {
     this.filterList.set(outcome.rows);
   }
 
-  /** Filters 500 ms after the last change of the search text. */
   onSearch(value: string): void {
-    this.searchText.set(value);
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.getItems(value), SEARCH_DELAY_MS);
+    this.searchBox.input(value);
   }
 
   getItems(value: string): void {

@@ -22,7 +22,7 @@ import { DeletionReason, RowValue } from '../../models';
 import { AlertService } from '../../services/alert/alert.service';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
-import { getFormError } from '../../services/form-error/form-error';
+import { refusedInvalid } from '../../services/form-error/form-error';
 import { isSuccess } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
@@ -102,10 +102,7 @@ export class AccountDeletionPage {
   }
 
   initiateAccountDeletion(): void {
-    if (this.deletionForm.invalid) {
-      this._toast.errorToast(getFormError(this.deletionForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.deletionForm, this._toast)) return;
     void this.finalConfirmationAlert();
   }
 

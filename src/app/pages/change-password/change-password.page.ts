@@ -16,7 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { AlertService } from '../../services/alert/alert.service';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
-import { getFormError } from '../../services/form-error/form-error';
+import { refusedInvalid } from '../../services/form-error/form-error';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -71,10 +71,7 @@ export class ChangePasswordPage {
   }
 
   async changePassword(): Promise<void> {
-    if (this.changePasswordForm.invalid) {
-      this._toast.errorToast(getFormError(this.changePasswordForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.changePasswordForm, this._toast)) return;
     const { user_password, user_confirmpassword } = this.changePasswordForm.getRawValue();
     if (user_password !== user_confirmpassword) {
       this._toast.errorToast('Password Not Match');

@@ -17,7 +17,7 @@ import { environment } from '../../../environments/environment';
 import { ParamRecord, ReplyDataSet, ResetPasswordRow } from '../../models';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
-import { getFormError } from '../../services/form-error/form-error';
+import { refusedInvalid } from '../../services/form-error/form-error';
 import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -68,10 +68,7 @@ export class ForgotPasswordPage {
   }
 
   async requestOtp(): Promise<void> {
-    if (this.resetForm.invalid) {
-      this._toast.errorToast(getFormError(this.resetForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.resetForm, this._toast)) return;
     const mobile = this.resetForm.controls.mobile_number.value;
     const data = await this.send<ResetPasswordRow>('ResetPassword', {
       prmcompanyid: environment.companyId,

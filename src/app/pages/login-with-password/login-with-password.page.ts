@@ -14,7 +14,7 @@ import { KeyboardVisibility } from '../../platform/keyboard';
 import { ShowHidePasswordComponent } from '../../component/show-hide-password/show-hide-password.component';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
-import { getFormError } from '../../services/form-error/form-error';
+import { refusedInvalid } from '../../services/form-error/form-error';
 import { SessionService } from '../../services/session/session.service';
 import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
@@ -104,10 +104,7 @@ export class LoginWithPasswordPage {
 
   async userLogin(): Promise<void> {
     this._utils.requestPermissions();
-    if (this.loginForm.invalid) {
-      this._toast.errorToast(getFormError(this.loginForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.loginForm, this._toast)) return;
     const request = buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date());
     const data = acceptedData(await this.calls.call<SessionRecord>(() => this._api.post('LoginV2', request)));
     if (!data) return;

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { getFormError, removeUnderscore, ucfirst } from './form-error';
+import { getFormError, refusedInvalid, removeUnderscore, ucfirst } from './form-error';
 
 describe('getFormError', () => {
   const signIn = (user: string, password: string) =>
@@ -64,5 +64,17 @@ describe('getFormError', () => {
   it('helpers change only the first "_" and the first letter', () => {
     expect(removeUnderscore('a_b_c')).toBe('a b_c');
     expect(ucfirst('abc Def')).toBe('Abc Def');
+  });
+});
+
+describe('refusedInvalid', () => {
+  const form = (user: string) => new FormGroup({ user_name: new FormControl(user, Validators.required) });
+
+  it('an invalid form shows its first error and is refused; a valid one shows nothing', () => {
+    const shown: string[] = [];
+    const toast = { errorToast: (message: string) => shown.push(message) };
+    expect(refusedInvalid(form(''), toast)).toBe(true);
+    expect(refusedInvalid(form('demo'), toast)).toBe(false);
+    expect(shown).toEqual(['User name is required!']);
   });
 });

@@ -42,6 +42,16 @@ function requiredLength(value: unknown): unknown {
 }
 
 /** The one sentence about the first failing control, or undefined when the form is valid. */
+/**
+ * An invalid form: its first error is shown as an error toast and true is returned, so that the caller
+ * sends nothing. A valid form shows nothing.
+ */
+export function refusedInvalid(form: FormGroup, toast: { errorToast(message: string): unknown }): boolean {
+  if (!form.invalid) return false;
+  toast.errorToast(getFormError(form) ?? '');
+  return true;
+}
+
 export function getFormError(form: Controls): string | undefined {
   const first = getFormValidationErrors(form)[0];
   if (!first) return undefined;

@@ -16,7 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError, requiredText } from '../../../services/form-error/form-error';
+import { refusedInvalid, requiredText } from '../../../services/form-error/form-error';
 import { isSuccess } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
@@ -63,10 +63,7 @@ export class ComplaintAgainstGrPage {
 
   async submit(): Promise<void> {
     const form = this.feedbackForm;
-    if (form.invalid) {
-      this._toast.errorToast(getFormError(form) ?? '');
-      return;
-    }
+    if (refusedInvalid(form, this._toast)) return;
     const body = buildComplaint(await this.session, form.getRawValue());
     const outcome = await this.calls.call(() => this._api.post('ComplaintGR', { ...body }));
     if (outcome.kind !== 'rows') return;

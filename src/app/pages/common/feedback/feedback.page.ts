@@ -16,7 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { FeedbackRequest, SessionRecord } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError, requiredText } from '../../../services/form-error/form-error';
+import { refusedInvalid, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN } from '../complaint-against-gr/complaint-request';
@@ -82,10 +82,7 @@ export class FeedbackPage {
   }
 
   private async send(form: FormGroup, body: () => FeedbackRequest): Promise<void> {
-    if (form.invalid) {
-      this._toast.errorToast(getFormError(form) ?? '');
-      return;
-    }
+    if (refusedInvalid(form, this._toast)) return;
     const request = { ...body() };
     const sent = await this.calls.send(() => this._api.post('TavikFeedBack', request));
     if (!sent.ok) return;

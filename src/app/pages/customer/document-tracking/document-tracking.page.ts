@@ -16,7 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ExportCountryRow, ExportId, ExportSchemeRow, ReplyDataSet } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError } from '../../../services/form-error/form-error';
+import { refusedInvalid } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -140,10 +140,7 @@ export class DocumentTrackingPage {
   }
 
   async documentTracking(): Promise<void> {
-    if (this.documentForm.invalid) {
-      this._toast.errorToast(getFormError(this.documentForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.documentForm, this._toast)) return;
     const { country, scheme } = this.documentForm.getRawValue();
     this._utils.countryId = country ?? undefined;
     this._utils.schemeId = scheme ?? 0;

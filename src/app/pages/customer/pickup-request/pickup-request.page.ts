@@ -25,7 +25,7 @@ import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { PictureCaptureService, pictureSlot } from '../../../services/capture/picture-capture.service';
-import { getFormError, requiredText } from '../../../services/form-error/form-error';
+import { refusedInvalid, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -148,10 +148,7 @@ export class PickupRequestPage {
 
   async save(): Promise<void> {
     const form = this.pickupRequestForm;
-    if (form.invalid) {
-      this.toast.errorToast(getFormError(form) ?? '');
-      return;
-    }
+    if (refusedInvalid(form, this.toast)) return;
     await this.ready;
     if (!this.mailRows()) await this.getMailSettings();
     const rows = this.mailRows();

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, mic } from 'ionicons/icons';
-import { getFormError } from '../../../services/form-error/form-error';
+import { refusedInvalid } from '../../../services/form-error/form-error';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { VoiceInput } from '../../../services/voice/voice-input';
@@ -102,10 +102,7 @@ export class PoeEnquiryPage {
   }
 
   async poeEnquiry(): Promise<void> {
-    if (this.poeEnquiryForm.invalid) {
-      this._toast.errorToast(getFormError(this.poeEnquiryForm) ?? '');
-      return;
-    }
+    if (refusedInvalid(this.poeEnquiryForm, this._toast)) return;
     this._utils.grNo = this.poeEnquiryForm.controls.gr_number.value;
     this._utils.documentType = 'G';
     await this.nav.navigateForward('poe-detail');

@@ -19,7 +19,7 @@ import { SessionRecord, SupportContactRow, TicketCategoryRow } from '../../../mo
 import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
-import { getFormError, requiredText } from '../../../services/form-error/form-error';
+import { refusedInvalid, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -100,10 +100,7 @@ export class ReportProblemPage {
 
   async submit(): Promise<void> {
     const form = this.reportProblemForm;
-    if (form.invalid) {
-      this._toast.errorToast(getFormError(form) ?? '');
-      return;
-    }
+    if (refusedInvalid(form, this._toast)) return;
     const body = buildProblemReport(this.session, this._utils, form.getRawValue());
     const outcome = await this.calls.call(() => this._api.post('ReportProblem', { ...body }));
     if (outcome.kind !== 'rows') return;

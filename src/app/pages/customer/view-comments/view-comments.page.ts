@@ -21,7 +21,7 @@ import { ScreenStateComponent } from '../../../component/screen-state/screen-sta
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { readChannel } from '../../../services/calls/checked-read';
-import { getFormError, requiredText } from '../../../services/form-error/form-error';
+import { refusedInvalid, requiredText } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -117,10 +117,7 @@ export class ViewCommentsPage {
 
   async addComments(): Promise<void> {
     const form = this.addCommentForm;
-    if (form.invalid) {
-      this._toast.errorToast(getFormError(form) ?? '');
-      return;
-    }
+    if (refusedInvalid(form, this._toast)) return;
     const ticketId = this._utils.ticketId;
     if (ticketId === undefined) {
       this._toast.errorToast(environment.MSG.SERVER_ERROR);
