@@ -34,7 +34,17 @@ describe('ApiService', () => {
     expect(http.expectOne(() => true).request.urlWithParams).toBe(environment.baseUrl + 'GetAppMenu');
   });
 
-  it('POST keeps nulls, leaves out absent keys, and keeps the order', () => {
+  it('GET and POST send every key of the list in order, a missing value as an empty text', () => {
+    // The ticket history opened by its path has no ticket id: the key still goes.
+    void api.get('getTicketAssignment', {
+      prmcompanyid: '1',
+      prmticketid: undefined,
+      prmflag: null,
+      prmno: 0,
+    });
+    expect(http.expectOne(() => true).request.urlWithParams).toBe(
+      environment.baseUrl + 'getTicketAssignment?prmcompanyid=1&prmticketid=&prmflag=&prmno=0',
+    );
     void api.post('ValidateDevice', {
       prmcompanyid: '1',
       prmusercode: undefined,
@@ -42,7 +52,9 @@ describe('ApiService', () => {
       prmapp: 'X',
     });
     const req = http.expectOne(environment.baseUrl + 'ValidateDevice');
-    expect(JSON.stringify(req.request.body)).toBe('{"prmcompanyid":"1","prmpassword":null,"prmapp":"X"}');
+    expect(JSON.stringify(req.request.body)).toBe(
+      '{"prmcompanyid":"1","prmusercode":"","prmpassword":null,"prmapp":"X"}',
+    );
   });
 
   it('commonApi posts to the home folder, live tracking goes to its own folder', () => {
@@ -73,6 +85,19 @@ describe('ApiService', () => {
     expect(logged.join(' ')).not.toContain('hunter2');
     expect(logged.join(' ')).not.toContain('prmusername');
   });
+
+  it.each([
+    [400, 'Bad Request', 'The server refused the request (400 Bad Request).'],
+    [414, 'URI Too Long', 'The server refused the request (414 URI Too Long).'],
+    [503, 'Service Unavailable', 'Server error 503 Service Unavailable'],
+  ])(
+    'a reply with status %i is told as the server refusing or failing, not as out of reach',
+    async (status, statusText, text) => {
+      const reply = api.get('GetPODPOEAndBillImage', { prmgrno: 'G'.repeat(50) });
+      http.expectOne(() => true).flush({ Message: 'refused' }, { status, statusText });
+      await expect(reply).rejects.toThrow(text);
+    },
+  );
 
   it('fails when the server cannot be reached, noting it without an error in the console', async () => {
     const noted: string[] = [];

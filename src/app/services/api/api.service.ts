@@ -38,6 +38,8 @@ export class ApiError extends Error {
 }
 
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
+const UNREACHABLE_TEXT = 'Unable to reach the server. Please check your connection.';
+const UNREADABLE_TEXT = 'The server sent a reply that could not be read.';
 
 /** The text a screen shows for a failed call. */
 export function failureText(error: unknown): string {
@@ -92,21 +94,22 @@ export class ApiService {
   }
 }
 
+/**
+ * Every key of the record, in its order: the server checks each endpoint's key list, so a key whose
+ * value is missing still travels, as an empty text.
+ */
 function queryOf(params: ParamRecord): HttpParams {
   let query = new HttpParams({ encoder: new StrictCodec() });
   for (const [key, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    query = query.append(key, value === null ? '' : String(value));
+    query = query.append(key, value === null || value === undefined ? '' : String(value));
   }
   return query;
 }
 
-/** JSON body in the record's order; null stays null, absent keys are left out. */
+/** JSON body in the record's order; null stays null, a missing value is an empty text. */
 function bodyOf(params: object): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined) body[key] = value;
-  }
+  for (const [key, value] of Object.entries(params)) body[key] = value === undefined ? '' : value;
   return body;
 }
 
@@ -115,7 +118,7 @@ function parseBody<T>(body: string | null): T {
   try {
     return JSON.parse(body ?? '') as T;
   } catch {
-    throw new ApiError('The server sent a reply that could not be read.', 200);
+    throw new ApiError(UNREADABLE_TEXT, 200);
   }
 }
 
@@ -123,13 +126,15 @@ function describe(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (error instanceof TimeoutError) return new ApiError(TIMEOUT_TEXT, 0);
   if (error instanceof HttpErrorResponse) {
-    if (error.status === 0)
-      return new ApiError('Unable to reach the server. Please check your connection.', 0);
-    if (error.status >= 200 && error.status < 300) {
-      return new ApiError('The server sent a reply that could not be read.', error.status);
-    }
+    const { status } = error;
+    if (status === 0) return new ApiError(UNREACHABLE_TEXT, 0);
+    if (status >= 200 && status < 300) return new ApiError(UNREADABLE_TEXT, status);
     const reason = (error.statusText ?? '').trim();
-    return new ApiError(`Server error ${error.status}${reason ? ' ' + reason : ''}`.trim(), error.status);
+    const named = `${status}${reason ? ' ' + reason : ''}`;
+    // A 4xx is the server turning this request down (too long, a key it refuses): it was reached.
+    if (status >= 400 && status < 500)
+      return new ApiError(`The server refused the request (${named}).`, status);
+    return new ApiError(`Server error ${named}`, status);
   }
   return new ApiError('The request could not be completed.', -1);
 }

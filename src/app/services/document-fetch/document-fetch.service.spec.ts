@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
 import { AndroidPermissions, DeviceInfo } from '../../platform';
 import { FakeAndroidPermissions, FakeDeviceInfo, provideFakePlatform } from '../../platform/testing';
 import { FakeApi, deferred, provideFakeApi } from '../../../testing/api-fake';
@@ -9,6 +8,8 @@ import { UtilsService } from '../utils/utils.service';
 import { DocumentFetchService, billPdfRequest } from './document-fetch.service';
 
 const PDF = 'http://localhost:8446/samples/bill.pdf';
+/** The generic error text of the settings. */
+const GENERIC = 'Something went wrong please try again later.';
 const ASK = "Do you want to see this bill's detail?";
 const request = billPdfRequest(
   { companyid: '1001', usercode: 'U1001', sessionid: 'S-77' },
@@ -120,30 +121,26 @@ describe('DocumentFetchService', () => {
 
   it.each([
     ['a decline', { CommandStatus: 0, CommandMessage: 'Bill not yet generated' }, 'Bill not yet generated'],
-    ['a decline without text', { CommandStatus: 0, CommandMessage: '' }, environment.MSG.SERVER_ERROR],
+    ['a decline without text', { CommandStatus: 0, CommandMessage: '' }, GENERIC],
     ['a decline whose status is "0"', { CommandStatus: '0', CommandMessage: 'No bill' }, 'No bill'],
     [
       'a success with an empty Message',
       { CommandStatus: 1, CommandMessage: 'Success', Message: '' },
-      'Success',
+      GENERIC,
     ],
-    ['a success without Message or text', { CommandStatus: 1 }, environment.MSG.SERVER_ERROR],
+    ['a success without Message or text', { CommandStatus: 1 }, GENERIC],
     [
       'a success with a file address',
-      { CommandStatus: 1, Message: 'file:///etc/passwd' },
-      environment.MSG.SERVER_ERROR,
+      { CommandStatus: 1, CommandMessage: 'Success', Message: 'file:///etc/passwd' },
+      GENERIC,
     ],
     [
       'a success with a script address',
-      { CommandStatus: 1, CommandMessage: 'Done', Message: 'javascript:alert(1)' },
-      'Done',
+      { CommandStatus: 1, CommandMessage: 'Success', Message: 'javascript:alert(1)' },
+      GENERIC,
     ],
-    [
-      'a success with a bare path',
-      { CommandStatus: 1, Message: '/bills/1.pdf' },
-      environment.MSG.SERVER_ERROR,
-    ],
-    ['no reply body', null, environment.MSG.SERVER_ERROR],
+    ['a success with a bare path', { CommandStatus: 1, Message: '/bills/1.pdf' }, GENERIC],
+    ['no reply body', null, GENERIC],
   ])('%s toasts its text and downloads nothing', async (_name, reply, message) => {
     api.on('PrintBookingBill', reply);
     await fetcher.fetch(request);

@@ -42,18 +42,17 @@ export function billPdfRequest(
 }
 
 /**
- * What a document reply says: the address of the made document, or the text to show. A success
- * without a usable address is a decline too: handing it on would open a blank or foreign page.
+ * What a document reply says: the address of the made document, or the text to show. A decline
+ * shows the server's text; a success without a usable address shows the generic error text, never
+ * the server's own word for success, since handing it on would open a blank or foreign page.
  */
 export function documentAddress(reply: unknown): { ok: true; url: string } | { ok: false; message: string } {
   const record = (reply && typeof reply === 'object' ? reply : {}) as Partial<DocumentUrlReply>;
-  const declined = () => ({
-    ok: false as const,
-    message: shownText(record.CommandMessage) || environment.MSG.SERVER_ERROR,
-  });
-  if (!isSuccess(record.CommandStatus)) return declined();
+  if (!isSuccess(record.CommandStatus)) {
+    return { ok: false, message: shownText(record.CommandMessage) || environment.MSG.SERVER_ERROR };
+  }
   const url = shownText(record.Message).trim();
-  return isWebAddress(url) ? { ok: true, url } : declined();
+  return isWebAddress(url) ? { ok: true, url } : { ok: false, message: environment.MSG.SERVER_ERROR };
 }
 
 /**

@@ -38,7 +38,11 @@ describe('file names of a several-document save', () => {
   it.each([
     ['LDH2400123', 'jpg', 'LDH2400123_2024-09-03T04-50-30.123Z.jpg'],
     ['LDH/24/00123', 'PDF', 'LDH2400123_2024-09-03T04-50-30.123Z.PDF'],
-    ['../../etc', 'jpg', '.etc_2024-09-03T04-50-30.123Z.jpg'],
+    ['../../etc', 'jpg', 'etc_2024-09-03T04-50-30.123Z.jpg'],
+    ['../../../sdcard/evil:1', 'jpg', 'sdcardevil1_2024-09-03T04-50-30.123Z.jpg'],
+    // A number with nothing usable left still gives a name that is no hidden file.
+    ['../..', 'jpg', 'document_2024-09-03T04-50-30.123Z.jpg'],
+    [null, 'pdf', 'document_2024-09-03T04-50-30.123Z.pdf'],
     ['LDH2400125', '../x', 'LDH2400125_2024-09-03T04-50-30.123Z.x'],
     ['LDH2400126', '', 'LDH2400126_2024-09-03T04-50-30.123Z'],
   ])('%j with %j is %j', (documentno, ext, name) => {

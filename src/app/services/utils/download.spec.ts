@@ -155,7 +155,7 @@ describe('DocumentDownloads', () => {
   });
 
   it.each([
-    ['../../Android/data/other.app', 'pdf', `.Androiddataother.app/${dateText(NOW)}.pdf`],
+    ['../../Android/data/other.app', 'pdf', `Androiddataother.app/${dateText(NOW)}.pdf`],
     ['Tavik Roadlines', 'pdf/../../x', `Tavik Roadlines/${dateText(NOW)}.pdf.x`],
     ['Tavik Pvt. Ltd.', 'pdf', `Tavik Pvt. Ltd./${dateText(NOW)}.pdf`],
   ])('company %j and extension %j stay inside one company folder', async (company, extension, path) => {
@@ -175,6 +175,34 @@ describe('DocumentDownloads', () => {
     await downloads.downloadDocs('http://localhost:8446/docs/gr-despatch.xlsx', 'xlsx', fileName, fields);
     expect(files.downloads[0].path).toBe('Tavik Freight Carriers/' + saved);
     expect(fields.mimeType).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+  });
+
+  it('downloadDocs under a given name replaces the earlier file of that name', async () => {
+    const url = 'http://localhost:8446/docs/gr-despatch.xlsx';
+    await downloads.downloadDocs(url, 'xlsx', 'C001_2024-09-01_2024-09-30', fields);
+    await downloads.downloadDocs(url, 'xlsx', 'C001_2024-09-01_2024-09-30', fields);
+    expect(files.downloads.map((d) => d.path)).toEqual([
+      'Tavik Freight Carriers/C001_2024-09-01_2024-09-30.xlsx',
+      'Tavik Freight Carriers/C001_2024-09-01_2024-09-30.xlsx',
+    ]);
+    expect(overlays.modals.created.length).toBe(2);
+  });
+
+  it.each([
+    ['a file address', 'file:///etc/passwd', 'android'],
+    ['a script address', 'javascript:alert(1)', 'web'],
+    ['an empty address', '', 'android'],
+    ['a bare path', '/POD/LDH2400123.jpg', 'ios'],
+  ] as const)('%s is refused with the generic error text, on %s', async (_name, url, platform) => {
+    device.name = platform;
+    await downloads.downloadDocImage(url, 'jpg', fields);
+    await downloads.downloadDocs(url, 'xlsx', 'C001', fields);
+    expect(files.downloads).toEqual([]);
+    expect(browser.opened).toEqual([]);
+    expect(overlays.toasts.created.map((t) => [t.options['message'], t.options['cssClass']])).toEqual([
+      ['Something went wrong please try again later.', 'errorToast'],
+      ['Something went wrong please try again later.', 'errorToast'],
+    ]);
   });
 
   it('the debug switch sends downloadDocs to the browser but not downloadDocImage', async () => {
@@ -210,7 +238,7 @@ describe('DocumentDownloads', () => {
 
     it('a name with separators makes its safe form', async () => {
       await downloads.createDirectory('../Tavik/Roadlines');
-      expect(files.made).toEqual(['.TavikRoadlines']);
+      expect(files.made).toEqual(['TavikRoadlines']);
     });
   });
 

@@ -5,9 +5,11 @@ import { SavedDocument } from '../../models';
 import { DeviceFiles } from '../../platform/device-files';
 import { DeviceInfo } from '../../platform/device-info';
 import { SystemBrowser } from '../../platform/system-browser';
+import { isWebAddress } from '../../platform/web-address';
 import { lazyController } from '../overlays/lazy-controller';
 import { SessionService } from '../session/session.service';
-import { dateText, getMIMEtype, isoFileStamp, safeNamePart } from './file-names';
+import { ToastService } from '../toast/toast.service';
+import { dateText, getMIMEtype, isoFileStamp, numberedName, safeNamePart } from './file-names';
 import { SavedFiles } from './saved-files';
 
 /** The hand-over fields of the share sheet, held by `UtilsService`. */
@@ -28,22 +30,29 @@ export class DocumentDownloads {
   private readonly session = inject(SessionService);
   private readonly modals = lazyController('sheet');
   private readonly saved = inject(SavedFiles);
+  private readonly toast = inject(ToastService);
 
   /** Saved under the date text; completes when the sheet is shown or the browser asked. */
   downloadDocImage(url: string, fileExtension: string, fields: DownloadFields): Promise<void> {
+    if (!isWebAddress(url)) return this.refuse();
     if (!this.device.isAndroid()) return this.openInBrowser(url);
-    return this.save(url, fileExtension, () => dateText(new Date()), fields);
+    return this.save(url, fileExtension, { free: dateText(new Date()) }, fields);
   }
 
-  /** Saved under the caller's name, else the UTC time; the debug switch sends it to the browser. */
+  /**
+   * Saved under the caller's name, replacing an earlier file of that name (the same period's
+   * spreadsheet is one file), else under the UTC time; the debug switch sends it to the browser.
+   */
   downloadDocs(
     url: string,
     fileExtension: string,
     fileName: string | null | undefined,
     fields: DownloadFields,
   ): Promise<void> {
+    if (!isWebAddress(url)) return this.refuse();
     if (!this.device.isAndroid() || environment.isDebugging) return this.openInBrowser(url);
-    return this.save(url, fileExtension, () => safeNamePart(fileName) || isoFileStamp(new Date()), fields);
+    const name = safeNamePart(fileName);
+    return this.save(url, fileExtension, name ? { fixed: name } : { free: isoFileStamp(new Date()) }, fields);
   }
 
   /** Keeps `url` in `downloadUrl` and shows a share sheet bound to that one file. */
@@ -93,7 +102,7 @@ export class DocumentDownloads {
   private async save(
     url: string,
     fileExtension: string,
-    baseName: () => string,
+    base: { fixed: string } | { free: string },
     fields: DownloadFields,
   ): Promise<void> {
     const record = await this.session.read();
@@ -107,7 +116,11 @@ export class DocumentDownloads {
     }
     let path: string;
     try {
-      path = await this.saved.freePath(folder, baseName(), safeNamePart(fileExtension));
+      const extension = safeNamePart(fileExtension);
+      path =
+        'fixed' in base
+          ? `${folder}/${numberedName(base.fixed, extension, 0)}`
+          : await this.saved.freePath(folder, base.free, extension);
     } catch {
       console.error('document not saved: no free file name');
       return this.openInBrowser(url);
@@ -121,6 +134,12 @@ export class DocumentDownloads {
       return this.openInBrowser(url);
     }
     await this.showShareOptions(localUrl, fields, { fileExtension, mimeType });
+  }
+
+  /** An address the server sent that is no web address: nothing to save or open. */
+  private async refuse(): Promise<void> {
+    console.error('document not fetched: the server sent no usable address');
+    this.toast.errorToast(environment.MSG.SERVER_ERROR);
   }
 
   private async openInBrowser(url: string): Promise<void> {

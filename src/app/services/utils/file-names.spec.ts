@@ -64,7 +64,12 @@ describe('safeNamePart', () => {
   it.each([
     ['Tavik Freight Carriers', 'Tavik Freight Carriers'],
     ['Tavik Pvt. Ltd.', 'Tavik Pvt. Ltd.'],
-    ['../../etc', '.etc'],
+    ['../../etc', 'etc'],
+    // No leading dot: a document number that climbs folders gives a plain, visible name.
+    ['../../../sdcard/evil:1', 'sdcardevil1'],
+    ['.hidden', 'hidden'],
+    [' . .x', 'x'],
+    ['...', ''],
     ['..', ''],
     ['.', ''],
     ['   ', ''],

@@ -58,14 +58,16 @@ export function isoFileStamp(moment: Date): string {
 
 /**
  * A company name, an extension or a base name from server data, made safe as one part of a path:
- * no path separators, no "..", none of the characters a file name cannot hold. Blanks, single
- * dots and capitals stay.
+ * no path separators, no "..", none of the characters a file name cannot hold, and no leading dot
+ * (a hidden file, or what is left of a "../"). Blanks, inner dots and capitals stay. "" when
+ * nothing usable is left: the caller puts a fallback name in its place.
  */
 export function safeNamePart(text: string | null | undefined): string {
   // eslint-disable-next-line no-control-regex
   let safe = String(text ?? '').replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '');
   while (safe.includes('..')) safe = safe.replace(/\.\.+/g, '.');
-  return /^[\s.]*$/.test(safe) ? '' : safe;
+  safe = safe.replace(/^[\s.]+/, '');
+  return /^\s*$/.test(safe) ? '' : safe;
 }
 
 /** "base.ext", or "base (n).ext" for the n-th name tried after a taken one. */
@@ -95,13 +97,17 @@ export function isPdfExtension(extension: string | null | undefined): boolean {
   return (extension ?? '').toLowerCase() === 'pdf';
 }
 
+/** The base name of a several-document file whose number leaves nothing usable. */
+const FALLBACK_DOCUMENT_NAME = 'document';
+
 /**
  * The name of one file of a several-document save: the document number, "_", the UTC moment with
  * milliseconds and its colons written as "-" (shared storage refuses ":" in a name), and the
  * extension. Number and extension come from server data, so both pass the name sanitising.
  */
 export function batchFileName(documentno: unknown, moment: Date, extension: string): string {
-  const base = `${safeNamePart(shownText(documentno))}_${moment.toISOString().replace(/:/g, '-')}`;
-  const ext = safeNamePart(extension).replace(/^\.+/, '');
+  const number = safeNamePart(shownText(documentno)) || FALLBACK_DOCUMENT_NAME;
+  const base = `${number}_${moment.toISOString().replace(/:/g, '-')}`;
+  const ext = safeNamePart(extension);
   return ext ? `${base}.${ext}` : base;
 }
