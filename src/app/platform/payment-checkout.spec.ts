@@ -2,7 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { CheckoutError, CheckoutOptions } from '../models';
 import { fakeOverlays, FakeOverlays } from '../../testing/overlays';
 import { checkoutAmount } from './demo-checkout-sheet.component';
-import { checkoutErrorOf, DemoPaymentCheckout, isCancelled, paymentIdOf } from './payment-checkout';
+import { CapacitorException } from '@capacitor/core';
+import {
+  ANSWER_GRACE_MS,
+  checkoutRejectionOf,
+  DemoPaymentCheckout,
+  NativeCheckout,
+  paymentIdOf,
+  RazorpayPaymentCheckout,
+  ReturnWatch,
+} from './payment-checkout';
 
 describe('payment checkout', () => {
   it.each([
@@ -15,30 +24,192 @@ describe('payment checkout', () => {
     expect(paymentIdOf(result)).toBe(id);
   });
 
-  it.each<[string, unknown, CheckoutError, boolean]>([
+  /** A rejection as the native bridge hands it to the web view: its fields on a Capacitor error. */
+  const bridged = (fields: { message: string; code?: string }) =>
+    Object.assign(new CapacitorException(''), fields, { data: {} });
+  // Razorpay's error object as the Android plugin passes it on (the "error" member of its data).
+  const ANDROID_CANCEL = JSON.stringify({
+    code: 'BAD_REQUEST_ERROR',
+    description: 'Payment processing cancelled by user',
+    source: 'customer',
+    step: 'payment_authentication',
+    reason: 'payment_cancelled',
+    metadata: {},
+  });
+  const ANDROID_FAILURE = JSON.stringify({
+    code: 'BAD_REQUEST_ERROR',
+    description: 'Your payment has been declined by the bank',
+    source: 'bank',
+    step: 'payment_authorization',
+    reason: 'payment_failed',
+    metadata: { payment_id: 'pay_N9' },
+  });
+
+  type Read = 'dismissed' | CheckoutError;
+  it.each<[string, unknown, Read]>([
+    // Android: the error's JSON is both the message and the code.
+    ['Android, a close', bridged({ message: ANDROID_CANCEL, code: ANDROID_CANCEL }), 'dismissed'],
     [
-      'an error whose text is the JSON of the failure',
-      new Error('{"code":"BAD_REQUEST_ERROR","description":"Card declined"}'),
+      'Android, a declined payment',
+      bridged({ message: ANDROID_FAILURE, code: ANDROID_FAILURE }),
+      { code: 'BAD_REQUEST_ERROR', description: 'Your payment has been declined by the bank' },
+    ],
+    // iOS: an empty message; the code holds the checkout's data as JSON, or "code:description".
+    ['iOS, a close with data', bridged({ message: '', code: `{"error":${ANDROID_CANCEL}}` }), 'dismissed'],
+    [
+      'iOS, a close without data',
+      bridged({ message: '', code: '2:Payment processing cancelled by user' }),
+      'dismissed',
+    ],
+    [
+      'iOS, a failure with data',
+      bridged({ message: '', code: `{"error":${ANDROID_FAILURE}}` }),
+      { code: 'BAD_REQUEST_ERROR', description: 'Your payment has been declined by the bank' },
+    ],
+    [
+      'iOS, a network failure without data',
+      bridged({ message: '', code: '0:Network error' }),
+      { code: 0, description: 'Network error' },
+    ],
+    // Both: an external wallet rejects with its name alone.
+    ['an external wallet', bridged({ message: 'paytm' }), { code: '', description: 'paytm' }],
+    // The web plugin's forms.
+    ['the web close', JSON.stringify({ code: 2, description: 'Payment Canceled by User' }), 'dismissed'],
+    [
+      'the web failure object',
+      { code: 'BAD_REQUEST_ERROR', description: 'Card declined', reason: 'payment_failed' },
       { code: 'BAD_REQUEST_ERROR', description: 'Card declined' },
-      false,
+    ],
+    // Malformed: whatever text there is becomes the description; nothing is a close.
+    [
+      'a cut-off JSON text',
+      bridged({ message: '{"code":"BAD_RE', code: '{"code":"BAD_RE' }),
+      {
+        code: '{"code":"BAD_RE',
+        description: '{"code":"BAD_RE',
+      },
     ],
     [
-      'the cancel of the web checkout',
-      JSON.stringify({ code: 2, description: 'Payment Canceled by User' }),
-      { code: 2, description: 'Payment Canceled by User' },
-      true,
+      'a plugin fault',
+      bridged({ message: 'not implemented', code: 'UNIMPLEMENTED' }),
+      {
+        code: 'UNIMPLEMENTED',
+        description: 'not implemented',
+      },
     ],
-    [
-      'an object',
-      { code: 0, description: 'Network error' },
-      { code: 0, description: 'Network error' },
-      false,
-    ],
-    ['a bare text', 'no wallet', { code: '', description: 'no wallet' }, false],
-  ])('reads %s', (_name, error, expected, cancelled) => {
-    const read = checkoutErrorOf(error);
-    expect(read).toEqual(expected);
-    expect(isCancelled(read)).toBe(cancelled);
+    ['an empty error', bridged({ message: '' }), { code: '', description: '' }],
+    ['a bare text', 'no wallet', { code: '', description: 'no wallet' }],
+    ['an object of no known shape', { response: { message: 'x' } }, { code: '', description: '' }],
+    ['nothing', undefined, { code: '', description: '' }],
+    ['a number', 42, { code: '', description: '' }],
+  ])('reads %s', (_name, rejection, expected) => {
+    const { error, cancelled } = checkoutRejectionOf(rejection);
+    expect(cancelled ? 'dismissed' : error).toEqual(expected);
+  });
+
+  describe('native checkout', () => {
+    let seen: string[];
+    let options: CheckoutOptions;
+    let resume: (() => void) | undefined;
+    let removed: number;
+    const watch: ReturnWatch = async (listener) => {
+      resume = listener;
+      return () => removed++;
+    };
+
+    function run(plugin: NativeCheckout | Error, returns?: ReturnWatch): Promise<void> {
+      const checkout = new RazorpayPaymentCheckout(
+        () => (plugin instanceof Error ? Promise.reject(plugin) : Promise.resolve(plugin)),
+        returns,
+      );
+      return checkout.open(
+        options,
+        (id) => seen.push(`paid ${id}`),
+        (e) => seen.push(`failed ${e.code} ${e.description}`),
+      );
+    }
+
+    beforeEach(() => {
+      seen = [];
+      resume = undefined;
+      removed = 0;
+      options = {
+        description: 'OUTSTANDING PAYMENT',
+        currency: 'INR',
+        key: 'rzp_test_demo',
+        amount: 17550,
+        name: 'Harpreet Singh',
+        prefill: { email: 'a@b.example', contact: '9876543210', name: 'TAVIK' },
+        theme: { color: '#fefd23' },
+        modal: { ondismiss: () => seen.push('dismissed') },
+      };
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => Promise<unknown>, string[]]>([
+      ['a payment', async () => ({ response: { razorpay_payment_id: 'pay_A1' } }), ['paid pay_A1']],
+      [
+        'an Android close',
+        () => Promise.reject(bridged({ message: ANDROID_CANCEL, code: ANDROID_CANCEL })),
+        ['dismissed'],
+      ],
+      [
+        'an Android failure',
+        () => Promise.reject(bridged({ message: ANDROID_FAILURE, code: ANDROID_FAILURE })),
+        ['failed BAD_REQUEST_ERROR Your payment has been declined by the bank'],
+      ],
+      [
+        'an iOS close',
+        () => Promise.reject(bridged({ message: '', code: '2:Payment processing cancelled by user' })),
+        ['dismissed'],
+      ],
+      ['a malformed rejection', () => Promise.reject(undefined), ['failed  ']],
+    ])(
+      '%s settles with its handler, the amount as text, no handler in the options',
+      async (_name, answer, expected) => {
+        const sent: unknown[] = [];
+        await run({ open: (o) => (sent.push(o), answer()) }, watch);
+        expect(seen).toEqual(expected);
+        expect(sent).toEqual([expect.objectContaining({ key: 'rzp_test_demo', amount: '17550' })]);
+        expect(sent[0]).not.toHaveProperty('modal');
+        expect(removed).toBe(1);
+      },
+    );
+
+    it('a plugin that cannot be loaded is a failure, not a checkout left open', async () => {
+      await run(new Error('plugin missing'));
+      expect(seen).toEqual(['failed  plugin missing']);
+    });
+
+    it('when Android drops its answer, the return to the app settles it as a failure after the grace', async () => {
+      vi.useFakeTimers();
+      let settled = false;
+      const open = run({ open: () => new Promise(() => undefined) }, watch).then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(60_000);
+      // Still in the checkout: no return to the app, no verdict.
+      expect(settled).toBe(false);
+      resume!();
+      await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await open;
+      expect(seen).toEqual(['failed  The checkout closed without an answer']);
+      expect(removed).toBe(1);
+    });
+
+    it('an answer within the grace after the return is the one handed over', async () => {
+      vi.useFakeTimers();
+      let reject!: (e: unknown) => void;
+      const open = run({ open: () => new Promise((_r, j) => (reject = j)) }, watch);
+      await vi.advanceTimersByTimeAsync(0);
+      resume!();
+      await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS / 2);
+      reject(bridged({ message: ANDROID_CANCEL, code: ANDROID_CANCEL }));
+      await open;
+      await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
+      expect(seen).toEqual(['dismissed']);
+    });
   });
 
   it.each([

@@ -196,6 +196,16 @@ describe('OutstandingReportPage', () => {
     checkout.dismiss();
   });
 
+  it('a checkout that breaks down still frees "Make Payment"', async () => {
+    const { tick, page } = await create();
+    await tick('LDHB2400468');
+    vi.spyOn(checkout, 'open').mockRejectedValueOnce(new Error('bridge gone'));
+    await expect(page.makePayment()).rejects.toThrow('bridge gone');
+    void page.makePayment();
+    expect(checkout.opened).toHaveLength(1);
+    checkout.dismiss();
+  });
+
   it('with a session currency other than INR opens nothing and says so', async () => {
     const { tick, page } = await create('list', { ...SESSION, currency: 'USD' });
     TestBed.inject(UtilsService).currencyCode.set('USD');
