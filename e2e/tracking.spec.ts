@@ -89,6 +89,36 @@ test.describe('consignment lookup and tracking', () => {
     );
   });
 
+  test('a number longer than the box is cut to it; a refusal is told as one, not as no connection', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLookup(page);
+    await page.route('**/API/ZyCustomerApp/GrEnquiry?**', async (route) => {
+      // The preflight goes on to the stand-in; the lookup itself is refused the way a server does.
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      const origin = (await route.request().headerValue('origin')) ?? '*';
+      return route.fulfill({
+        status: 400,
+        headers: { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' },
+        contentType: 'application/json',
+        body: JSON.stringify({ Message: 'The request is invalid.' }),
+      });
+    });
+    const box = screen(page).locator('ion-card', { hasText: 'Tracking With GR#' }).locator('input');
+    await box.fill('L'.repeat(10_000));
+    await expect(box).toHaveValue('L'.repeat(30));
+    await screen(page)
+      .locator('ion-card', { hasText: 'Tracking With GR#' })
+      .getByRole('button', { name: 'Submit' })
+      .click();
+    await expect(toast(page)).toHaveText(/^The server refused the request \(400\b/);
+    await expect(page.locator('ion-toast', { hasText: 'Unable to reach the server' })).toHaveCount(0);
+    // The refused call is logged by the transport, as every failed call is.
+    expect(consoleErrors.filter((e) => !/GrEnquiry failed|status of 400/.test(e))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+
   test('the booking picture opens in the viewer under the GR number', async ({ page }) => {
     await track(page, 'LDH2400123');
     await expect(screen(page).getByRole('button', { name: 'View POD Image' })).toHaveCount(0);

@@ -16,6 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
         [formControl]="line()"
         labelPlacement="stacked"
         [placeholder]="'Enter ' + lineLabel()"
+        maxlength="100"
       >
         <div slot="label">{{ lineLabel() }} <span class="required">*</span></div>
       </ion-input>
@@ -26,6 +27,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
         [formControl]="text()"
         labelPlacement="stacked"
         [placeholder]="'Enter ' + textLabel()"
+        maxlength="500"
         [autoGrow]="true"
         [rows]="3"
       >

@@ -36,6 +36,7 @@ export const LOV_EMPTY = 'Data Not Available';
         <ion-searchbar
           class="lov-search"
           placeholder="Search Here"
+          maxlength="50"
           [value]="filterTerm()"
           (ionInput)="filterData($event.detail.value)"
         />

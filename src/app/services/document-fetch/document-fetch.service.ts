@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
-import { DocumentUrlReply, ParamRecord, RowValue, SessionRecord } from '../../models';
-import { AndroidPermissions, DeviceInfo, isWebAddress } from '../../platform';
+import { ParamRecord, RowValue, SessionRecord } from '../../models';
+import { AndroidPermissions, DeviceInfo } from '../../platform';
 import { ApiService } from '../api/api.service';
 import { CheckedCalls } from '../calls/checked-call';
-import { isSuccess } from '../response/response.service';
+import { AddressOutcome, madeFileAddress } from './document-address';
 import { ToastService } from '../toast/toast.service';
 import { UtilsService } from '../utils/utils.service';
 import { shownText } from '../utils/values';
@@ -41,18 +41,9 @@ export function billPdfRequest(
   };
 }
 
-/**
- * What a document reply says: the address of the made document, or the text to show. A decline
- * shows the server's text; a success without a usable address shows the generic error text, never
- * the server's own word for success, since handing it on would open a blank or foreign page.
- */
-export function documentAddress(reply: unknown): { ok: true; url: string } | { ok: false; message: string } {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Partial<DocumentUrlReply>;
-  if (!isSuccess(record.CommandStatus)) {
-    return { ok: false, message: shownText(record.CommandMessage) || environment.MSG.SERVER_ERROR };
-  }
-  const url = shownText(record.Message).trim();
-  return isWebAddress(url) ? { ok: true, url } : { ok: false, message: environment.MSG.SERVER_ERROR };
+/** What a document reply says: the address of the made document in `Message`, or the text to show. */
+export function documentAddress(reply: unknown): AddressOutcome {
+  return madeFileAddress(reply, 'Message');
 }
 
 /**

@@ -1,10 +1,8 @@
 import { ReportContext, ReportDescriptor } from '../../../component/report-list/report-descriptor';
 import { asText } from '../../../component/report-list/report-format';
-import { ExportFileReply, ParamRecord } from '../../../models';
-import { isWebAddress } from '../../../platform/web-address';
-import { isSuccess } from '../../../services/response/response.service';
+import { ParamRecord } from '../../../models';
+import { AddressOutcome, madeFileAddress } from '../../../services/document-fetch/document-address';
 import { toServerDate } from '../../../services/utils/dates';
-import { environment } from '../../../../environments/environment';
 
 const DESPATCH_MENU_CODE = 'zycustapp_grdespatchreport';
 
@@ -36,19 +34,9 @@ export function despatchExportRequest(context: ReportContext): { endpoint: strin
   };
 }
 
-/**
- * What the export reply says: the spreadsheet's address, or the text to toast. Only a reply with
- * `CommandStatus` 1 and an address is a success; an empty reply, or an address that is no web
- * address, gives the server-error text rather than nothing.
- */
-export function exportAddress(reply: unknown): { ok: true; url: string } | { ok: false; message: string } {
-  if (!reply || typeof reply !== 'object') return { ok: false, message: environment.MSG.SERVER_ERROR };
-  const record = reply as ExportFileReply;
-  const url = asText(record.FirstParameter).trim();
-  if (!isSuccess(record.CommandStatus) || url === '') {
-    return { ok: false, message: asText(record.CommandMessage) || environment.MSG.SERVER_ERROR };
-  }
-  return isWebAddress(url) ? { ok: true, url } : { ok: false, message: environment.MSG.SERVER_ERROR };
+/** What the export reply says: the spreadsheet's address in `FirstParameter`, or the text to toast. */
+export function exportAddress(reply: unknown): AddressOutcome {
+  return madeFileAddress(reply, 'FirstParameter');
 }
 
 /** The despatched consignments of a period in one wide table; the period is asked for at once. */
