@@ -34,7 +34,7 @@ describe('ApiService', () => {
     expect(http.expectOne(() => true).request.urlWithParams).toBe(environment.baseUrl + 'GetAppMenu');
   });
 
-  it('GET and POST send every key of the list in order, a missing value as an empty text', () => {
+  it('GET sends every key of the list in order, a missing value as an empty text', () => {
     // The ticket history opened by its path has no ticket id: the key still goes.
     void api.get('getTicketAssignment', {
       prmcompanyid: '1',
@@ -45,6 +45,9 @@ describe('ApiService', () => {
     expect(http.expectOne(() => true).request.urlWithParams).toBe(
       environment.baseUrl + 'getTicketAssignment?prmcompanyid=1&prmticketid=&prmflag=&prmno=0',
     );
+  });
+
+  it('POST keeps nulls, leaves out absent keys, and keeps the order', () => {
     void api.post('ValidateDevice', {
       prmcompanyid: '1',
       prmusercode: undefined,
@@ -52,9 +55,7 @@ describe('ApiService', () => {
       prmapp: 'X',
     });
     const req = http.expectOne(environment.baseUrl + 'ValidateDevice');
-    expect(JSON.stringify(req.request.body)).toBe(
-      '{"prmcompanyid":"1","prmusercode":"","prmpassword":null,"prmapp":"X"}',
-    );
+    expect(JSON.stringify(req.request.body)).toBe('{"prmcompanyid":"1","prmpassword":null,"prmapp":"X"}');
   });
 
   it('commonApi posts to the home folder, live tracking goes to its own folder', () => {

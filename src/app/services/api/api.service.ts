@@ -106,10 +106,15 @@ function queryOf(params: ParamRecord): HttpParams {
   return query;
 }
 
-/** JSON body in the record's order; null stays null, a missing value is an empty text. */
+/**
+ * JSON body in the record's order; null stays null. A key whose value is absent is left out: the
+ * POST calls' key lists say so (the device check leaves out what the session lacks).
+ */
 function bodyOf(params: object): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) body[key] = value === undefined ? '' : value;
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) body[key] = value;
+  }
   return body;
 }
 

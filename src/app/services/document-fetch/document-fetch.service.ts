@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { environment } from '../../../environments/environment';
 import { ParamRecord, RowValue, SessionRecord } from '../../models';
 import { AndroidPermissions, DeviceInfo } from '../../platform';
 import { ApiService } from '../api/api.service';

@@ -148,8 +148,8 @@ describe('GrDespatchDetailsPage', () => {
     it.each([
       [
         'status 1 with an empty address',
-        { CommandStatus: 1, CommandMessage: 'No Record Found', FirstParameter: '' },
-        'No Record Found',
+        { CommandStatus: 1, CommandMessage: 'Success', FirstParameter: '' },
+        'Something went wrong please try again later.',
       ],
       ['a refusal', { CommandStatus: 0, CommandMessage: 'Session expired' }, 'Session expired'],
       ['an empty reply', null, 'Something went wrong please try again later.'],
