@@ -261,6 +261,16 @@ function answerFault(res: ServerResponse, e: unknown): void {
   send(res, 500, { message: 'internal error' });
 }
 
+/** The answer each connection is sending, while it sends it. */
+const answering = new WeakMap<Duplex, ServerResponse>();
+
+function answers(req: IncomingMessage, res: ServerResponse): void {
+  answering.set(req.socket, res);
+  res.on('close', () => {
+    if (answering.get(req.socket) === res) answering.delete(req.socket);
+  });
+}
+
 /**
  * Node's own refusals of a request it could not read (headers too large, a malformed request, a
  * time limit), with the CORS header so that a page sees the status rather than a network failure.
@@ -268,7 +278,8 @@ function answerFault(res: ServerResponse, e: unknown): void {
  * read it.
  */
 function refuseUnreadable(err: NodeJS.ErrnoException, socket: Duplex): void {
-  if (err.code === 'ECONNRESET' || !socket.writable) {
+  // A refusal written into an answer already on its way would garble it.
+  if (err.code === 'ECONNRESET' || !socket.writable || answering.get(socket)?.headersSent) {
     socket.destroy();
     return;
   }
@@ -298,11 +309,13 @@ export function startServers(
     connectionsCheckingInterval: Math.min(1_000, limits.headers / 4),
   };
   const api = createServer(options, (req, res) => {
+    answers(req, res);
     cors(req, res, API_METHODS);
     if (req.method === 'OPTIONS') return send(res, 204, '');
     handleApi(req, res, ENDPOINTS, limits).catch((e: unknown) => answerFault(res, e));
   });
   const images = createServer(options, (req, res) => {
+    answers(req, res);
     cors(req, res, IMAGE_METHODS);
     try {
       handleImage(req, res);
