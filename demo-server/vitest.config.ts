@@ -5,6 +5,8 @@ export default defineConfig({
     root: __dirname,
     include: ['test/**/*.spec.ts'],
     environment: 'node',
+    // The memory checks collect garbage before they measure.
+    execArgv: ['--expose-gc'],
     reporters: ['default', ['json', { outputFile: '../reports/demo-server.json' }]],
   },
 });

@@ -3,7 +3,7 @@ import { menuIcon } from '../demo-server/src/artwork';
 import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
-import { expect, field, openScreen, signInAsCustomer, test, toast } from './fixtures';
+import { expect, field, openScreen, signInAsCustomer, test, toast, visit } from './fixtures';
 
 /** A photo of the person (a JPEG) and one of the cheque (a PNG, which the app re-encodes). */
 const PERSON_PHOTO = {
@@ -192,13 +192,17 @@ test.describe('receipts', () => {
     await expect(page).toHaveURL(/\/payment-history$/);
   });
 
-  test('MR detail list from the menu: an empty title and no rows, nothing asked', async ({ page }) => {
+  test('MR detail list opened with nothing handed over: an empty title and no rows, nothing asked', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     let asked = 0;
     page.on('request', (r) => {
       if (r.url().includes('/GetMrRegisterReport')) asked++;
     });
-    await openScreen(page, 'payment-history-detail-list', 'Payment Detail');
+    // No control of the app opens the detail list; a group's menu may offer its address.
+    await visit(page, '/payment-history-detail-list');
+    await expect(page).toHaveURL(/\/payment-history-detail-list$/);
     const screen = page.locator('app-report-list').last();
     await expect(screen.locator('.table-heading .cell').nth(1)).toHaveText('MR#');
     await expect(screen.locator('ion-title')).toHaveText('');

@@ -19,6 +19,7 @@ import {
   signInAsCustomer,
   test,
   toast,
+  visit,
 } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -235,7 +236,9 @@ test.describe('reports', () => {
 
   test('the counter list opened without a hand-over shows no rows and no title', async ({ page }) => {
     await signInAsCustomer(page);
-    await openScreen(page, 'dashboard-data-list', 'Dashboard Details');
+    // As a group's menu that offered the list would open it.
+    await visit(page, '/dashboard-data-list');
+    await expect(page).toHaveURL(/\/dashboard-data-list$/);
     await expect(screen(page).locator('ion-title')).toHaveText('');
     await expect(screen(page).locator('.table-heading .cell').nth(1)).toHaveText('Waybill#');
     await expect(bodyRows(page)).toHaveCount(0);

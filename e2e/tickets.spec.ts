@@ -8,6 +8,7 @@ import {
   signInAsGuest,
   test,
   toast,
+  visit,
 } from './fixtures';
 
 /** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
@@ -280,11 +281,13 @@ test.describe('support', () => {
     await expect(rows).toHaveCount(1);
   });
 
-  test('opened from the menu with no ticket chosen, the thread sends nothing', async ({ page }) => {
+  test('opened with no ticket chosen, the thread sends nothing', async ({ page }) => {
     await signInAsCustomer(page);
     let asked = false;
     page.on('request', (r) => (asked ||= /\/(getTicketComments|addTicketComments)\?/.test(r.url())));
-    await openScreen(page, 'view-comments', 'Ticket Comments');
+    // As a group's menu that offered the thread would open it.
+    await visit(page, '/view-comments');
+    await expect(page).toHaveURL(/\/view-comments$/);
     const comments = page.locator('app-view-comments');
     await expect(comments.getByText('No Comment Available')).toBeVisible();
     await field(page, 'Add Comments Here').fill('hello');

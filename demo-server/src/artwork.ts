@@ -5,14 +5,8 @@ import { join } from 'node:path';
 /** Menu captions and the outline glyph each tile shows; captions not listed get a guess by word. */
 const GLYPHS: Record<string, string> = {
   'GR Enquiry': 'search',
-  'GR Tracking': 'navigate',
-  'GR Activity': 'list',
-  'Live Tracking': 'location',
-  'Branch Contacts': 'people',
   'POE Enquiry': 'boat',
-  'POE Detail': 'document-text',
   'Export Documents': 'earth',
-  'Export Document Detail': 'reader',
   'Arrival Report': 'flag',
   'Booking Report': 'clipboard',
   'Delivery Report': 'checkmark-done',
@@ -21,50 +15,31 @@ const GLYPHS: Record<string, string> = {
   'Unbilled Report': 'receipt',
   'Unbilled GR Report': 'receipt',
   'Booking Status': 'pie-chart',
-  'Booking Status List': 'list-circle',
   'Delivery Performance': 'speedometer',
-  'Delivery Performance List': 'stats-chart',
   'GR Despatch Details': 'paper-plane',
-  'Dashboard Details': 'grid',
   'Bill Register': 'document',
   'Credit Note Register': 'card',
   'Outstanding Bills': 'wallet',
   'Payment History': 'time',
-  'Payment Detail': 'cash',
   'Cash Payment': 'cash',
   'Download Documents': 'download',
   'Extra Print Copy': 'print',
   'Upload Export Docs': 'cloud-upload',
-  'Export Document Upload': 'cloud-upload',
   'Upload Documents': 'push',
   'Pickup Request': 'cube',
   'Pickup Request List': 'albums',
-  'Station Selection': 'business',
-  'Pickup Point': 'pin',
-  'Goods Selection': 'pricetags',
-  'Lorry Rate Station': 'map',
-  'Lorry Type': 'bus',
-  'List Of Values': 'options',
   'Report Problem': 'bug',
   'View Tickets': 'ticket',
-  'Ticket History': 'git-commit',
-  'Ticket Comments': 'chatbubbles',
-  'Add Comments': 'chatbox-ellipses',
   'Complaint Against GR': 'warning',
   Feedback: 'happy',
   'About Us': 'information-circle',
   'Our Branches': 'storefront',
-  'Branch Filter': 'filter',
   Help: 'help-circle',
-  'Period Selection': 'calendar',
-  'View Image': 'image',
   Settings: 'settings',
   'Change Password': 'key',
   'Reset Password': 'lock-open',
-  'Change Company': 'swap-horizontal',
   'Delete Account': 'trash',
   'E-Way Bill Status': 'receipt',
-  'Broken Goods Claim': 'construct',
 };
 
 const WORDS: [RegExp, string][] = [
@@ -79,7 +54,23 @@ const WORDS: [RegExp, string][] = [
 const COLOURS = ['#1565c0', '#00796b', '#6a1b9a', '#c62828', '#ef6c00', '#2e7d32', '#37474f', '#ad1457'];
 
 const SVG_DIR = join(__dirname, '..', '..', 'node_modules', 'ionicons', 'dist', 'svg');
+
+/**
+ * Drawn images by name and size. The image port draws only the demo menus' icons and the known
+ * companies' logos, so this stays small.
+ */
 const cache = new Map<string, Buffer>();
+
+function cached(key: string, draw: () => Buffer): Buffer {
+  const image = cache.get(key) ?? draw();
+  cache.set(key, image);
+  return image;
+}
+
+/** How many drawn images are kept now. */
+export function artworkCacheSize(): number {
+  return cache.size;
+}
 
 function glyphFor(caption: string): string {
   return GLYPHS[caption] ?? WORDS.find(([words]) => words.test(caption))?.[1] ?? 'apps';
@@ -115,37 +106,31 @@ function escape(text: string): string {
 
 /** A menu tile's icon: the caption's glyph in white on a rounded tile. */
 export function menuIcon(caption: string, size = 96): Buffer {
-  const key = `icon:${caption}:${size}`;
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const colour = COLOURS[hash(caption) % COLOURS.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  return cached(`icon:${caption}:${size}`, () => {
+    const colour = COLOURS[hash(caption) % COLOURS.length];
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
     <rect width="512" height="512" rx="104" fill="${colour}"/>
     <g transform="translate(112 112) scale(0.5625)">${glyph(glyphFor(caption), '#ffffff')}</g>
   </svg>`;
-  const image = png(svg, size);
-  cache.set(key, image);
-  return image;
+    return png(svg, size);
+  });
 }
 
 /** A company's logo: a lorry over the company's name, square as the screens show it. */
 export function companyLogo(name: string, size = 192): Buffer {
-  const key = `logo:${name}:${size}`;
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const words = name.split(' ');
-  const first = words.slice(0, Math.ceil(words.length / 2)).join(' ');
-  const second = words.slice(Math.ceil(words.length / 2)).join(' ');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  return cached(`logo:${name}:${size}`, () => {
+    const words = name.split(' ');
+    const first = words.slice(0, Math.ceil(words.length / 2)).join(' ');
+    const second = words.slice(Math.ceil(words.length / 2)).join(' ');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
     <rect width="512" height="512" rx="64" fill="#ffffff"/>
     <rect x="16" y="16" width="480" height="480" rx="52" fill="none" stroke="#0d47a1" stroke-width="12"/>
     <g transform="translate(136 48) scale(0.47)">${glyph('bus', '#0d47a1')}</g>
     <text x="256" y="368" font-family="DejaVu Sans" font-weight="bold" font-size="56" fill="#0d47a1" text-anchor="middle">${escape(first)}</text>
     <text x="256" y="444" font-family="DejaVu Sans" font-size="50" fill="#e65100" text-anchor="middle">${escape(second)}</text>
   </svg>`;
-  const image = png(svg, size);
-  cache.set(key, image);
-  return image;
+    return png(svg, size);
+  });
 }
 
 /** The transport group's mark for the foot of the sign-in screen, wide as the screen shows it. */

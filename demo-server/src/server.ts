@@ -1,4 +1,5 @@
-import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer, IncomingMessage, Server, ServerResponse, STATUS_CODES } from 'node:http';
+import { Duplex } from 'node:stream';
 import { readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
 import { checkKeys, Endpoint, FOLDERS, Params, Procedure } from './contract';
@@ -7,6 +8,7 @@ import { ENDPOINTS, PROCEDURES } from './endpoints';
 import { companyLogo, menuIcon } from './artwork';
 import { COMPANIES } from './fixtures/companies';
 import { DOCUMENT_FOLDER } from './fixtures/documents';
+import { MENU_ICONS } from './fixtures/menus';
 
 const STATIC_DIR = join(__dirname, '..', 'static');
 
@@ -22,19 +24,36 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   res.end(payload);
 }
 
-function cors(req: IncomingMessage, res: ServerResponse): void {
+/** Set before anything else, so that every answer carries them, refusals included. */
+function cors(req: IncomingMessage, res: ServerResponse, methods: string[]): void {
   const origin = req.headers.origin;
   // Any page served from this machine may call the stand-in.
   if (origin && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', methods.join(', '));
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
   }
 }
 
-/** Bodies above this are refused: pictures travel as base64, several megabytes each at most. */
-export const BODY_LIMIT = 16 * 1024 * 1024;
+/** What the stand-in takes from a client before it gives up on the request. */
+export interface Limits {
+  /** Bytes of a request body. */
+  body: number;
+  /** Milliseconds for a request's headers to arrive. */
+  headers: number;
+  /** Milliseconds for a whole request, its body included, to arrive (the answer's time not counted). */
+  request: number;
+}
+
+/**
+ * Pictures travel as base64, several megabytes each at most; the app's requests arrive within a
+ * fraction of a second on this machine, so a client still sending after seconds is cut off.
+ */
+export const LIMITS: Limits = { body: 16 * 1024 * 1024, headers: 5_000, request: 10_000 };
+
+const API_METHODS = ['GET', 'POST', 'OPTIONS'];
+const IMAGE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 
 /** A request the stand-in refuses before any endpoint sees it. */
 class RequestFault extends Error {
@@ -46,23 +65,40 @@ class RequestFault extends Error {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text; one above the limit is refused, by its declared length before any of it is read. */
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  const tooLarge = () => new RequestFault(413, `body above ${limit} bytes`);
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
-    req.on('data', (c: Buffer) => {
+    const take = (c: Buffer) => {
       size += c.length;
-      if (size > BODY_LIMIT) {
-        reject(new RequestFault(413, `body above ${BODY_LIMIT} bytes`));
-        req.removeAllListeners('data');
-        req.resume();
-        return;
-      }
-      parts.push(c);
-    });
+      if (size <= limit) return parts.push(c);
+      // Nothing more is read: the refusal closes the connection (see answerFault).
+      req.off('data', take);
+      req.pause();
+      parts.length = 0;
+      reject(tooLarge());
+    };
+    req.on('data', take);
     req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The first key whose value is an object or a list: the endpoints read texts, numbers, truth values and null. */
+function structuredValue(values: Params): string | undefined {
+  const name = Object.keys(values).find((k) => typeof values[k] === 'object' && values[k] !== null);
+  if (name === undefined) return undefined;
+  return `key "${name}" holds ${Array.isArray(values[name]) ? 'a list' : 'an object'} where a text is expected`;
+}
+
+function wrongMethod(res: ServerResponse, allowed: string[], asJson: boolean): void {
+  res.setHeader('Allow', allowed.join(', '));
+  const message = `method not allowed; allowed: ${allowed.join(', ')}`;
+  if (asJson) send(res, 405, { message });
+  else send(res, 405, message, 'text/plain');
 }
 
 /** The gateway: known procedure names map to handlers; nothing else is ever run. */
@@ -89,6 +125,8 @@ function commonApi(body: Params, keys: string[], procedures: Procedure[]): Reply
   }
   const named: Record<string, unknown> = {};
   param.forEach((name: string, i) => (named[name] = values[i]));
+  const structured = structuredValue({ prmcompanyid: body['prmcompanyid'], ...named });
+  if (structured) return refuse(400, `${proc.spname}: ${structured}`);
   return proc.handler(named);
 }
 
@@ -97,12 +135,24 @@ export const COMMON_API_KEYS = {
   other: ['spname', 'prmcompanyid', 'param', 'values'],
 };
 
-async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: Endpoint[]): Promise<void> {
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  endpoints: Endpoint[],
+  limits: Limits,
+): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname.replace(/^\//, '');
-  if (req.method === 'POST' && path === `${FOLDERS.home}CommonApi`) {
+  const gateway = path === `${FOLDERS.home}CommonApi`;
+  const named = endpoints.filter((e) => e.folder + e.name === path);
+  const methods = gateway ? ['POST'] : [...new Set(named.map((e) => e.method))];
+  if (methods.length === 0) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+  if (!methods.includes(req.method as Endpoint['method'])) {
+    return wrongMethod(res, [...methods, 'OPTIONS'], true);
+  }
+  if (gateway) {
     let body: unknown;
-    const text = await readBody(req);
+    const text = await readBody(req, limits.body);
     try {
       body = JSON.parse(text);
     } catch {
@@ -117,8 +167,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       return send(res, 400, { message: `gateway keys must be spname, prmcompanyid, param, values` });
     return reply(res, commonApi(body as Params, keys, PROCEDURES));
   }
-  const declared = endpoints.filter((e) => e.folder + e.name === path && e.method === req.method);
-  if (declared.length === 0) return send(res, 404, { message: `no endpoint ${req.method} ${path}` });
+  const declared = named.filter((e) => e.method === req.method);
 
   let params: Params;
   let ordered: string[];
@@ -131,7 +180,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
       ordered.push(k);
     }
   } else {
-    const text = await readBody(req);
+    const text = await readBody(req, limits.body);
     try {
       const body: unknown = JSON.parse(text);
       if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('not an object');
@@ -143,7 +192,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, endpoints: E
   }
   // One name may be declared once per key set; the request's keys say which one it means.
   const endpoint = declared.find((e) => !e.when || e.when(params)) ?? declared[0];
-  const problem = checkKeys(endpoint, params, ordered);
+  const problem = checkKeys(endpoint, params, ordered) ?? structuredValue(params);
   if (problem) return send(res, 400, { message: `${endpoint.name}: ${problem}` });
   reply(res, await endpoint.handler(params));
 }
@@ -159,6 +208,8 @@ const TYPES: Record<string, string> = {
 
 /** Icons and logos are drawn on request; other files come from static/. */
 function handleImage(req: IncomingMessage, res: ServerResponse): void {
+  if (req.method === 'OPTIONS') return send(res, 204, '');
+  if (req.method !== 'GET' && req.method !== 'HEAD') return wrongMethod(res, IMAGE_METHODS, false);
   let path: string;
   try {
     path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -167,8 +218,8 @@ function handleImage(req: IncomingMessage, res: ServerResponse): void {
   }
   const icon = /^\/ZYCUSTAPP\/(.+)\.png$/.exec(path);
   if (icon) {
-    // One tile's icon was never uploaded to the server: the menu shows its stand-in.
-    if (icon[1].includes('Broken')) return send(res, 404, 'not found', 'text/plain');
+    // As the group's image server, it holds the icons of its menus' tiles and nothing else.
+    if (!MENU_ICONS.has(icon[1])) return send(res, 404, 'not found', 'text/plain');
     return send(res, 200, menuIcon(icon[1]), 'image/png');
   }
   const logo = /^\/logos\/(.+)\.png$/.exec(path);
@@ -196,29 +247,83 @@ function isFile(path: string): boolean {
 
 /** Whatever a request does, the process answers and stays up. */
 function answerFault(res: ServerResponse, e: unknown): void {
-  if (res.headersSent) {
+  // Also when the client is gone, or a time limit cut its request off: nobody is left to answer.
+  if (res.headersSent || !res.socket || res.socket.destroyed) {
     res.destroy();
     return;
   }
-  if (e instanceof RequestFault) return send(res, e.status, { message: e.message });
+  if (e instanceof RequestFault) {
+    // The rest of a refused body is never read: the connection ends with the answer.
+    res.setHeader('Connection', 'close');
+    return send(res, e.status, { message: e.message });
+  }
   console.error('demo server failure', e instanceof Error ? e.message : e);
   send(res, 500, { message: 'internal error' });
 }
 
-export function startServers(apiPort: number, imagePort: number, host = '127.0.0.1'): Promise<Server[]> {
-  const api = createServer((req, res) => {
-    cors(req, res);
-    if (req.method === 'OPTIONS') return send(res, 204, '');
-    handleApi(req, res, ENDPOINTS).catch((e: unknown) => answerFault(res, e));
+/** The answer each connection is sending, while it sends it. */
+const answering = new WeakMap<Duplex, ServerResponse>();
+
+function answers(req: IncomingMessage, res: ServerResponse): void {
+  answering.set(req.socket, res);
+  res.on('close', () => {
+    if (answering.get(req.socket) === res) answering.delete(req.socket);
   });
-  const images = createServer((req, res) => {
-    cors(req, res);
+}
+
+/**
+ * Node's own refusals of a request it could not read (headers too large, a malformed request, a
+ * time limit), with the CORS header so that a page sees the status rather than a network failure.
+ * The request's origin is not known here; the answer holds nothing but its status, so any page may
+ * read it.
+ */
+function refuseUnreadable(err: NodeJS.ErrnoException, socket: Duplex): void {
+  // A refusal written into an answer already on its way would garble it.
+  if (err.code === 'ECONNRESET' || !socket.writable || answering.get(socket)?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    err.code === 'HPE_HEADER_OVERFLOW' ? 431 : err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify({ message: STATUS_CODES[status] });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Connection: close\r\n' +
+      'Access-Control-Allow-Origin: *\r\n' +
+      'Content-Type: application/json\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    () => socket.destroy(),
+  );
+}
+
+export function startServers(
+  apiPort: number,
+  imagePort: number,
+  host = '127.0.0.1',
+  limits: Limits = LIMITS,
+): Promise<Server[]> {
+  const options = {
+    headersTimeout: limits.headers,
+    requestTimeout: limits.request,
+    // Node checks its time limits on this beat (30 s unless set).
+    connectionsCheckingInterval: Math.min(1_000, limits.headers / 4),
+  };
+  const api = createServer(options, (req, res) => {
+    answers(req, res);
+    cors(req, res, API_METHODS);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    handleApi(req, res, ENDPOINTS, limits).catch((e: unknown) => answerFault(res, e));
+  });
+  const images = createServer(options, (req, res) => {
+    answers(req, res);
+    cors(req, res, IMAGE_METHODS);
     try {
       handleImage(req, res);
     } catch (e) {
       answerFault(res, e);
     }
   });
+  for (const server of [api, images]) server.on('clientError', refuseUnreadable);
   return Promise.all(
     [
       [api, apiPort],

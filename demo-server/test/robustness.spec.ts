@@ -69,11 +69,8 @@ describe('the stand-in stays up whatever it is sent', () => {
     await stillUp();
   });
 
-  it('refuses a body above 16 MiB with 413 and takes one of several megabytes', async () => {
-    const huge = Buffer.alloc(17 * 1024 * 1024, 0x61);
-    const refused = await raw(apiPort, 'POST', '/API/ZyCustomerApp/ChangePassword', huge);
-    expect(refused.status).toBe(413);
-    await stillUp();
+  // Bodies above the limit: bounds.spec.ts.
+  it('takes a body of several megabytes', async () => {
     const picture = 'A'.repeat(6 * 1024 * 1024);
     const taken = await raw(
       apiPort,

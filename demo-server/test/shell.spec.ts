@@ -105,7 +105,39 @@ function appRoutes(): string[] {
 }
 
 /** Screens of the sign-in road, which a signed-in menu has no use for. */
-const NOT_IN_MENU = ['login-with-password', 'company-selection', 'registration', 'update-app'];
+const SIGN_IN_ROAD = ['login-with-password', 'company-selection', 'registration', 'update-app'];
+
+/** Screens that the app opens as sheets. */
+const SHEETS = [
+  'filter',
+  'period-selection',
+  'view-tickets-detail',
+  'station-selection',
+  'view-image',
+  'change-user-company',
+  'contacts-details-list',
+  'good-selection',
+  'lorry-rate-station-selection',
+  'lorry-type-selection',
+];
+
+/** Screens that show what another screen (or an opener that sets their parameters) handed over. */
+const HANDED_OVER = [
+  'gr-tracking-wizard',
+  'gr-enquiry-detail',
+  'poe-detail',
+  'live-tracking',
+  'document-tracking-detail',
+  'dashboard-data-list',
+  'delivery-performance-list',
+  'booking-status-list',
+  'payment-history-detail-list',
+  'upload-export-documents',
+  'pickup-from-selection',
+  'common-lov',
+  'view-comments',
+  'add-comments',
+];
 
 describe('GetAppMenu', () => {
   it('answers the modules and their items for the company', async () => {
@@ -117,11 +149,13 @@ describe('GetAppMenu', () => {
     expect(Table1!.every((i) => names.has(i['modulename']))).toBe(true);
   });
 
-  it('offers every feature screen of the route table, each once, and nothing else', () => {
+  it('offers every screen that opens with nothing handed over, each once, and no sheet or sub-screen', () => {
     const routes = appRoutes();
     expect(routes).toHaveLength(64);
+    const left = [...SIGN_IN_ROAD, ...SHEETS, ...HANDED_OVER];
+    expect(routes).toEqual(expect.arrayContaining(left));
     const offered = menuTables('1001').items.map((i) => String(i['appactivity']));
-    expect([...offered].sort()).toEqual(routes.filter((r) => !NOT_IN_MENU.includes(r)).sort());
+    expect([...offered].sort()).toEqual(routes.filter((r) => !left.includes(r)).sort());
   });
 
   it('the short menu holds a screen the app lacks, a stray item and an icon the image server lacks', async () => {

@@ -13,6 +13,42 @@ const SILENT_COMPLAINT_GR = 'AMD2400321';
 const threads = demoThreads();
 let nextTicket = 2400500;
 
+/** Remarks added through the app are kept up to these counts, per ticket and over all tickets. */
+const REMARK_LIMITS = { perTicket: 50, inAll: 200 } as const;
+/** The remarks added since the start, oldest first, with their ticket; the demo's own stay. */
+const added: { ticket: string; remark: DemoRow }[] = [];
+/** The day rows this server added for its remarks (the demo's own days stay). */
+const addedDays = new Set<DemoRow>();
+
+function addRemark(ticket: string, remark: DemoRow): void {
+  const thread = threads.get(ticket) ?? { days: [], remarks: [] };
+  threads.set(ticket, thread);
+  const day = remark['commentdate'];
+  if (!thread.days.some((d) => d['chatdate'] === day)) {
+    const row = { chatdate: day };
+    thread.days.push(row);
+    addedDays.add(row);
+  }
+  thread.remarks.push(remark);
+  added.push({ ticket, remark });
+  const own = added.filter((a) => a.ticket === ticket);
+  if (own.length > REMARK_LIMITS.perTicket) dropRemark(added.indexOf(own[0]));
+  if (added.length > REMARK_LIMITS.inAll) dropRemark(0);
+}
+
+/** Drops an added remark, and its day row once no remark of that day is left. */
+function dropRemark(index: number): void {
+  const [{ ticket, remark }] = added.splice(index, 1);
+  const thread = threads.get(ticket)!;
+  thread.remarks.splice(thread.remarks.indexOf(remark), 1);
+  const day = remark['commentdate'];
+  if (thread.remarks.some((r) => r['commentdate'] === day)) return;
+  const row = thread.days.find((d) => addedDays.has(d) && d['chatdate'] === day);
+  if (!row) return;
+  thread.days.splice(thread.days.indexOf(row), 1);
+  addedDays.delete(row);
+}
+
 function userByCode(usercode: unknown): DemoRow | undefined {
   return USERS.find((u) => text(u.row['usercode']) === text(usercode))?.row;
 }
@@ -170,12 +206,8 @@ export const supportEndpoints: Endpoint[] = [
       if (!Object.values(TICKETS).some((list) => list.some((t) => text(t['ticketid']) === id))) {
         return rowFail('Ticket not found');
       }
-      const thread = threads.get(id) ?? { days: [], remarks: [] };
-      threads.set(id, thread);
-      const day = today();
-      if (!thread.days.some((d) => d['chatdate'] === day)) thread.days.push({ chatdate: day });
       // Kept as received: the thread shows what the server got.
-      thread.remarks.push({ commentdate: day, customerremarks: text(prmcustomerremarks), adminremarks: '' });
+      addRemark(id, { commentdate: today(), customerremarks: text(prmcustomerremarks), adminremarks: '' });
       return ok([{ commandstatus: 1, commandmessage: 'Comment Added' }]);
     },
   },
