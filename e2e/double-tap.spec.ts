@@ -1,4 +1,5 @@
-import { Locator, Page } from '@playwright/test';
+import { Download, Locator, Page } from '@playwright/test';
+import { join } from 'node:path';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { DEMO, expect, field, openScreen, pickPeriodFrom, signIn, signInAsCustomer, test } from './fixtures';
 
@@ -18,6 +19,8 @@ function requestsTo(page: Page, address: RegExp): string[] {
   });
   return seen;
 }
+
+const PICTURE = join(__dirname, '..', 'demo-server', 'static', 'samples', 'pod.jpg');
 
 const textArea = (page: Page, placeholder: string) => page.locator(`textarea[placeholder="${placeholder}"]`);
 const picker = (page: Page) => page.locator('ion-modal app-search-picker');
@@ -102,6 +105,38 @@ const WRITE_SCREENS: Record<string, WriteScreen> = {
     },
     result: successAlert,
   },
+  'Cash Payment': {
+    address: /\/SavePaymentReceipts$/,
+    fill: async (page) => {
+      await openScreen(page, 'cash-payment', 'Cash Payment');
+      await field(page, 'Enter Amounts').fill('12500');
+      for (const icon of ['Attach person image', 'Attach cash or cheque image']) {
+        await page.getByRole('button', { name: icon }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.locator('ion-action-sheet').getByRole('button', { name: 'Load from Library' }).click();
+        await (await chooser).setFiles(PICTURE);
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      }
+      return page.locator('app-cash-payment').getByRole('button', { name: 'Save' });
+    },
+    result: successAlert,
+  },
+  'Upload Export Documents': {
+    address: /\/UpdateUndeliveredGRDocuments$/,
+    fill: async (page) => {
+      await openScreen(page, 'gr-list-for-upload-document', 'Upload Export Docs');
+      await page
+        .locator('app-report-list .body-row', { hasText: 'LDH2400311' })
+        .getByRole('button', { name: 'Upload' })
+        .click();
+      await expect(page).toHaveURL(/\/upload-export-documents$/);
+      const screen = page.locator('app-upload-export-documents');
+      // The server's number of this document holds a comma, which Submit refuses.
+      await screen.locator('.document-row').nth(2).locator('ion-input input').fill('INV-7781A');
+      return screen.getByRole('button', { name: 'Submit' });
+    },
+    result: successAlert,
+  },
   'Ticket Comments': {
     address: /\/addTicketComments\?/,
     fill: async (page) => {
@@ -165,6 +200,24 @@ test.describe('a double tap sends once', () => {
     await expect(alert).toHaveCount(1);
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
+  });
+
+  test('Download Documents: one share of a POD, one save of a ticked one', async ({ page }) => {
+    await signInAsCustomer(page);
+    await openScreen(page, 'download-documents', 'Download Documents');
+    const saved: Download[] = [];
+    page.on('download', (d) => saved.push(d));
+    const card = page.locator('.document-card', { hasText: 'GR# : LDH2400124' });
+    await expect(card).toBeVisible();
+    await doubleTap(page.getByRole('button', { name: 'Share LDH2400123' }));
+    await expect.poll(() => saved.length).toBe(1);
+    await card.locator('ion-checkbox').click();
+    await doubleTap(page.getByRole('button', { name: 'Download', exact: true }));
+    const done = page.locator('ion-alert', { hasText: 'Download' });
+    await expect(done).toContainText('Download Successfully');
+    await expect(done).toHaveCount(1);
+    expect(saved.map((d) => d.url().split('/').pop())).toEqual(['LDH2400123.jpg', 'LDH2400124.jpg']);
+    await done.getByRole('button', { name: 'OK' }).click();
   });
 
   test('Account deletion: one "Danger !!!" alert', async ({ page }) => {

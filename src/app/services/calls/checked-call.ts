@@ -20,7 +20,8 @@ export type Accepted<T extends object = Row> = Extract<CallOutcome<T>, { kind: '
 /**
  * The one road of every server write (and of every read made under the overlay): the overlay
  * while the call runs, closed in every outcome; a transport failure as an error toast; then the
- * reply check, whose refusals are toasted by the check itself.
+ * reply check, whose refusals are toasted by the check itself. A user's action that writes or
+ * downloads runs in `exclusive`, so that a double tap sends once.
  */
 @Injectable({ providedIn: 'root' })
 export class CheckedCalls {

@@ -101,6 +101,7 @@ export class HomePage {
   async ionViewWillEnter(): Promise<void> {
     this.userData.set((await this.session.read()) ?? {});
     this.bookings.set([]);
+    this.bookingsError.set(undefined);
     this.rows = [];
     this._utils.createDirectory(this.userData().appcompname);
     void this.getDashBoardData();
