@@ -47,13 +47,14 @@ test.describe('contact screen', () => {
     await expect(contact(page).locator('table.details')).toContainText('AHMEDABAD');
   });
 
-  test('a refused company reply shows its toast and no card', async ({ page }) => {
+  test('a refused company reply shows its toast, and its text in place of the cards', async ({ page }) => {
     await signInAsCustomer(page);
     await page.route('**/GetcompanyDetail?*', (route) =>
       route.fulfill({ json: { CommandStatus: 0, CommandMessage: 'Company not found', DataSet: '' } }),
     );
     await page.locator('ion-tab-button', { hasText: 'Contact Us' }).click();
     await expect(page.locator('ion-toast').last()).toHaveText(/Company not found/);
+    await expect(contact(page).locator('.screen-state-error')).toHaveText('Company not found');
     await expect(contact(page).locator('.detail, .reach')).toHaveCount(0);
     await expect(contact(page).locator('ion-spinner')).toHaveCount(0);
   });

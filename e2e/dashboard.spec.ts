@@ -135,17 +135,43 @@ test.describe('customer dashboard', () => {
     await expect(home(page).locator('.company')).toHaveCount(0);
   });
 
-  test('an unreachable counts call shows the content with zero counts and a toast', async ({
+  for (const [name, answer, text] of [
+    ['a 500', { status: 500, body: '{"message":"internal error"}' }, /^Server error 500/],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Busy</body></html>', contentType: 'text/html' },
+      /could not be read/,
+    ],
+    ['an empty body', { status: 200, body: '' }, /could not be read/],
+    ['no answer', 'abort', /Unable to reach the server/],
+  ] as const) {
+    test(`${name} on the first counts load shows the failure, not zero counts`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.route('**/GetTavikDashboardDataList?*', (route) =>
+        answer === 'abort' ? route.abort() : route.fulfill({ contentType: 'application/json', ...answer }),
+      );
+      await signInAsCustomer(page);
+      await expect(home(page).locator('.screen-state-error')).toHaveText(text);
+      await expect(toast(page)).toHaveText(text);
+      await expect(home(page).locator('.counter')).toHaveCount(0);
+      // The failed call is logged by the app and by the browser; nothing else may be.
+      const expected = /GetTavikDashboardDataList failed|net::ERR_FAILED|status of 500/;
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+    });
+  }
+
+  test('a 500 on the credit limits shows the failure in the card, not an empty pie', async ({
     page,
     consoleErrors,
   }) => {
-    await page.route('**/GetTavikDashboardDataList?*', (route) => route.abort());
+    await page.route('**/GetCreditLimits?*', (route) => route.fulfill({ status: 500, body: '{}' }));
     await signInAsCustomer(page);
-    await expect(toast(page)).toHaveText(/Unable to reach the server/);
-    await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText('0');
-    await expect(home(page).locator('.booking')).toHaveCount(5);
-    // The failed call is logged by the app and by the browser; nothing else may be.
-    const expected = /GetTavikDashboardDataList failed|net::ERR_FAILED/;
+    await expect(counter(page, 'Consignment Booked').locator('.count')).not.toHaveText('');
+    await expect(home(page).locator('.credit [role="alert"]')).toHaveText(/^Server error 500/);
+    await expect(home(page).locator('.credit app-pie-chart')).toHaveCount(0);
+    const expected = /GetCreditLimits failed|status of 500/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 });

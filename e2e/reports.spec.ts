@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Page, Request, Route } from '@playwright/test';
 import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import {
@@ -177,17 +177,28 @@ test.describe('reports', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a failed load ends the spinner and shows the transport text', async ({ page, consoleErrors }) => {
-    await signInAsCustomer(page);
-    await page.route('**/MIS?**', (route) => route.abort('connectionrefused'));
-    await openScreen(page, 'not-delivered-report', 'Not Delivered Report');
-    await expect(toast(page)).toHaveText(/Unable to reach the server/);
-    await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
-    await expect(footer(page).first()).toHaveText('Total');
-    // The failed request is logged by the transport, as every failed call is.
-    expect(consoleErrors.filter((e) => !/MIS failed|ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
-    consoleErrors.length = 0;
-  });
+  for (const [name, fail, text] of [
+    ['no answer', (route: Route) => route.abort('connectionrefused'), /Unable to reach the server/],
+    ['a 500', (route: Route) => route.fulfill({ status: 500, body: '{}' }), /^Server error 500/],
+  ] as const) {
+    test(`${name} on the first load shows the failure in place of the table, not zero totals`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signInAsCustomer(page);
+      await page.route('**/MIS?**', fail);
+      await openScreen(page, 'booking-report', 'Booking Report');
+      await expect(toast(page)).toHaveText(text);
+      await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
+      await expect(screen(page).locator('.screen-state-error')).toHaveText(text);
+      await expect(footer(page)).toHaveCount(0);
+      // The failed request is logged by the transport, as every failed call is.
+      expect(consoleErrors.filter((e) => !/MIS failed|ERR_CONNECTION_REFUSED|status of 500/.test(e))).toEqual(
+        [],
+      );
+      consoleErrors.length = 0;
+    });
+  }
 
   test('the list behind a dashboard counter: rows, totals, search, tracking and back', async ({ page }) => {
     await signInAsCustomer(page);

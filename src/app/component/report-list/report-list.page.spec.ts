@@ -248,12 +248,24 @@ describe('ReportListPage', () => {
     ]);
   });
 
-  it('after a failed first load shows an empty table with zero totals', async () => {
-    const { fixture, el } = await create();
+  it('after a failed first load, or a failed reload of emptied rows, shows the failure and no table', async () => {
+    const { fixture, page, el } = await create();
     api.held()[0].reject(new ApiError('Server error 500', 500));
     await render(fixture);
-    expect(bodyRows(el)).toEqual([]);
-    expect(texts(el, '.table-footer .cell')).toEqual(['Total', '', '', '0', '₹0.00']);
+    const shownFailure = () => [
+      el.querySelector('.screen-state-error')?.textContent?.trim(),
+      bodyRows(el).length,
+      el.querySelectorAll('.table-footer').length,
+    ];
+    expect(shownFailure()).toEqual(['Server error 500', 0, 0]);
+
+    void page.load();
+    api.held()[1].resolve(reply(ROWS));
+    await render(fixture);
+    void page.reload();
+    api.held()[2].reject(new ApiError('Server error 502 Bad Gateway', 502));
+    await render(fixture);
+    expect(shownFailure()).toEqual(['Server error 502 Bad Gateway', 0, 0]);
   });
 
   it('reloads for a picked period and shows its rows unfiltered; nothing happens without one', async () => {

@@ -253,7 +253,8 @@ export class ReportListPage implements OnInit {
       this.resultList.set(rows);
       this.filterList.set(rows);
     }
-    // A transport failure leaves the rows of the last accepted reply on show (its toast is out).
+    // A transport failure leaves the rows of the last accepted reply on show (its toast is out);
+    // with none on show, its text stands where the table would be.
     this.state.settleKeepingContent(outcome);
   }
 
@@ -261,6 +262,7 @@ export class ReportListPage implements OnInit {
   async reload(): Promise<void> {
     this.resultList.set([]);
     this.filterList.set([]);
+    this.state.dropRows();
     await this.load();
   }
 

@@ -38,9 +38,9 @@ describe('ScreenStateComponent', () => {
       { spinner: false, error: 'DATA NOT AVAILABLE', content: false },
     ],
     [
-      'an error already toasted',
+      'an error without a text',
       (s: ScreenState) => s.fail(''),
-      { spinner: false, error: null, content: false },
+      { spinner: false, error: 'Something went wrong please try again later.', content: false },
     ],
   ])('%s', (_name, change, expected) => {
     const { spinner, error, content } = render(change);

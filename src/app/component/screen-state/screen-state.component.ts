@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { environment } from '../../../environments/environment';
 import { ScreenState } from './screen-state';
 
 /**
  * Spinner (unless turned off) while loading, the error text on an error, the projected content
- * otherwise. An error with an empty text (already said by a toast) shows neither text nor content.
+ * otherwise. An error without a text of its own (a refusal that said nothing) shows the generic
+ * error text: a failed load never leaves the screen blank or shows its content.
  */
 @Component({
   selector: 'app-screen-state',
@@ -17,15 +19,15 @@ import { ScreenState } from './screen-state';
           <ion-spinner name="crescent" aria-hidden="true" />
         </div>
       }
-    } @else if (state().error(); as error) {
+    } @else if (state().error() === null) {
+      <ng-content />
+    } @else {
       <p
         class="screen-state-centre screen-state-error"
         [class.screen-state-surface]="surface()"
         role="alert"
-        [textContent]="error"
+        [textContent]="state().error() || genericError"
       ></p>
-    } @else if (state().error() === null) {
-      <ng-content />
     }
   `,
   styles: `
@@ -61,4 +63,5 @@ export class ScreenStateComponent {
   readonly spinner = input(true);
   /** The error on a card of its own, for a screen whose content lies over a map or picture. */
   readonly surface = input(false);
+  readonly genericError = environment.MSG.SERVER_ERROR;
 }

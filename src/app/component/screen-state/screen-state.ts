@@ -9,6 +9,8 @@ export class ScreenState {
   readonly loading = signal(false);
   /** The error text while the screen shows its error block; null while it shows content. */
   readonly error = signal<string | null>(null);
+  /** Whether the content on show holds the rows of an accepted load. */
+  private showsRows = false;
 
   constructor(loading = true) {
     this.loading.set(loading);
@@ -24,25 +26,38 @@ export class ScreenState {
   settle(outcome: ReadOutcome<object>): void {
     this.loading.set(false);
     this.error.set(outcome.kind === 'rows' ? null : outcome.text);
+    this.showsRows = outcome.kind === 'rows';
   }
 
   /**
    * A load ended on a screen that keeps its rows through a transport failure: its rows or its
-   * refusal show, while a failure (already a toast) shows the content of before again.
+   * refusal show; a failure (already a toast) shows the rows of before again when there are any,
+   * and its text otherwise, so that an empty table never stands for a load that failed.
    */
   settleKeepingContent(outcome: ReadOutcome<object>): void {
-    if (outcome.kind === 'failed') this.content();
-    else this.settle(outcome);
+    if (outcome.kind === 'failed' && this.showsRows) {
+      this.loading.set(false);
+      this.error.set(null);
+    } else {
+      this.settle(outcome);
+    }
   }
 
   /** Content without a load (rows handed over, or nothing to load). */
   content(): void {
     this.loading.set(false);
     this.error.set(null);
+    this.showsRows = false;
+  }
+
+  /** The rows on show were emptied (a new kind or status to load): a failure now shows its text. */
+  dropRows(): void {
+    this.showsRows = false;
   }
 
   fail(text: string): void {
     this.loading.set(false);
     this.error.set(text);
+    this.showsRows = false;
   }
 }

@@ -40,6 +40,10 @@ export class AddCommentsPage {
   }
 
   async save(): Promise<void> {
+    await this.calls.exclusive('addTicketComments', () => this.sendComment());
+  }
+
+  private async sendComment(): Promise<void> {
     const ticketId = this._utils.ticketId;
     // Opened from the menu, with no ticket chosen: there is no ticket to add to.
     if (ticketId === undefined) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Harness, trackingHarness } from '../../../testing/tracking-harness';
+import { Harness, settle, trackingHarness } from '../../../testing/tracking-harness';
 import { ViewImagePage } from './view-image.page';
 
 describe('ViewImagePage', () => {
@@ -11,7 +11,7 @@ describe('ViewImagePage', () => {
     h.utils.grNo = 'LDH2400789';
   });
 
-  it('keeps the picture it opened with, follows the GR number, and shares as jpg each time', () => {
+  it('keeps the picture it opened with, follows the GR number, and shares as jpg once a tap', async () => {
     const share = vi.spyOn(h.utils, 'downloadDocImage').mockResolvedValue();
     const fixture = TestBed.createComponent(ViewImagePage);
     fixture.detectChanges();
@@ -22,7 +22,11 @@ describe('ViewImagePage', () => {
 
     h.utils.docImage = 'http://localhost:8446/booking/OTHER.jpg';
     h.utils.grNo = 'LDH2400790';
+    // A double tap shares once; the next tap, after that share has ended, shares again.
     fixture.componentInstance.downloadDocImage();
+    fixture.componentInstance.downloadDocImage();
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
     fixture.componentInstance.downloadDocImage();
     fixture.detectChanges();
     expect(el.querySelector('.gr-no')?.textContent).toBe('LDH2400790');

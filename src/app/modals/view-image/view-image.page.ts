@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { SheetHeaderComponent } from '../../component/sheet-header/sheet-header.component';
 import { UtilsService } from '../../services/utils/utils.service';
+import { CheckedCalls } from '../../services/calls/checked-call';
 
 /** One consignment picture under its GR number; opened as a sheet that a swipe, its close control or back closes. */
 @Component({
@@ -58,6 +59,7 @@ import { UtilsService } from '../../services/utils/utils.service';
 })
 export class ViewImagePage {
   readonly _utils = inject(UtilsService);
+  private readonly calls = inject(CheckedCalls);
   /** The picture is taken once, when the viewer opens; the GR number is read live. */
   readonly documentImage = this._utils.docImage;
   /** A picture that cannot be loaded leaves its area empty. */
@@ -68,6 +70,8 @@ export class ViewImagePage {
   }
 
   downloadDocImage(): void {
-    void this._utils.downloadDocImage(this.documentImage ?? '', 'jpg');
+    void this.calls.exclusive('SharePicture', () =>
+      this._utils.downloadDocImage(this.documentImage ?? '', 'jpg'),
+    );
   }
 }

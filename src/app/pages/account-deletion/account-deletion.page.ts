@@ -101,12 +101,16 @@ export class AccountDeletionPage {
     this.reasonId = data.Table[0]?.reasonid ?? null;
   }
 
+  /** From the first tap to the end of the deletion, a second tap opens no second alert. */
   initiateAccountDeletion(): void {
-    if (refusedInvalid(this.deletionForm, this._toast)) return;
-    void this.finalConfirmationAlert();
+    void this.calls.exclusive('DeleteAccount', async () => {
+      if (refusedInvalid(this.deletionForm, this._toast)) return;
+      await this.finalConfirmationAlert();
+    });
   }
 
   async finalConfirmationAlert(): Promise<void> {
+    let confirmed = false;
     const alert = await this.alerts.create({
       header: 'Danger !!!',
       message: 'Are you sure you want to delete your account?',
@@ -114,10 +118,12 @@ export class AccountDeletionPage {
       mode: 'ios',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', handler: () => void this.deleteAccount() },
+        { text: 'Delete', handler: () => void (confirmed = true) },
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    if (confirmed) await this.deleteAccount();
   }
 
   async deleteAccount(): Promise<void> {

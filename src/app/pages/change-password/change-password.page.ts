@@ -71,6 +71,10 @@ export class ChangePasswordPage {
   }
 
   async changePassword(): Promise<void> {
+    await this.calls.exclusive('ChangePassword', () => this.sendPassword());
+  }
+
+  private async sendPassword(): Promise<void> {
     if (refusedInvalid(this.changePasswordForm, this._toast)) return;
     const { user_password, user_confirmpassword } = this.changePasswordForm.getRawValue();
     if (user_password !== user_confirmpassword) {

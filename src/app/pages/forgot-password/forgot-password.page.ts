@@ -106,11 +106,17 @@ export class ForgotPasswordPage {
     this.nav.back();
   }
 
-  /** One request under the overlay: the rows that passed the reply check, or nothing after its toast. */
+  /**
+   * One request under the overlay: the rows that passed the reply check, or nothing after its toast
+   * (or while the same request is still under way).
+   */
   private async send<T extends object>(
     name: string,
     params: ParamRecord,
   ): Promise<ReplyDataSet<T> | undefined> {
-    return acceptedData(await this.calls.call<T>(() => this._api.post(name, params)));
+    const outcome = await this.calls.exclusive(name, () =>
+      this.calls.call<T>(() => this._api.post(name, params)),
+    );
+    return outcome && acceptedData(outcome);
   }
 }

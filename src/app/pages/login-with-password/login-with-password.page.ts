@@ -103,6 +103,10 @@ export class LoginWithPasswordPage {
   }
 
   async userLogin(): Promise<void> {
+    await this.calls.exclusive('LoginV2', () => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     this._utils.requestPermissions();
     if (refusedInvalid(this.loginForm, this._toast)) return;
     const request = buildLoginRequest(this.userName, this.passWord, this._utils.getDeviceId(), new Date());

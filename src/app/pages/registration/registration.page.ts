@@ -305,8 +305,11 @@ export class RegistrationPage implements OnDestroy {
     request: CommonApiRequest,
     overlay: boolean,
   ): Promise<(T & ResultStatusRow) | undefined> {
-    const outcome = await this.calls.call<T>(() => this._api.commonApi(request), { overlay });
-    const row = acceptedData(outcome)?.Table[0];
+    // A second tap while the same procedure is under way sends nothing.
+    const outcome = await this.calls.exclusive(request.spname, () =>
+      this.calls.call<T>(() => this._api.commonApi(request), { overlay }),
+    );
+    const row = outcome && acceptedData(outcome)?.Table[0];
     return stepSucceeded(row) ? row : undefined;
   }
 }

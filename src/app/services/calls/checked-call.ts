@@ -20,13 +20,32 @@ export type Accepted<T extends object = Row> = Extract<CallOutcome<T>, { kind: '
 /**
  * The one road of every server write (and of every read made under the overlay): the overlay
  * while the call runs, closed in every outcome; a transport failure as an error toast; then the
- * reply check, whose refusals are toasted by the check itself.
+ * reply check, whose refusals are toasted by the check itself. A user's action that writes or
+ * downloads runs in `exclusive`, so that a double tap sends once.
  */
 @Injectable({ providedIn: 'root' })
 export class CheckedCalls {
   private readonly loading = inject(LoadingService);
   private readonly response = inject(ResponseService);
   private readonly toast = inject(ToastService);
+  /** The user actions (a submit, a download, a share) whose run has not ended yet. */
+  private readonly running = new Set<string>();
+
+  /**
+   * Runs a user's write or download action unless the same action is still running: a second tap
+   * that comes before the first run has ended (even before its overlay is up) does nothing and
+   * comes back undefined. The action counts as running from the call to the end of `run`, in
+   * every outcome, so everything the tap does (a confirmation, the send, the result alert) runs once.
+   */
+  async exclusive<T>(action: string, run: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(action)) return undefined;
+    this.running.add(action);
+    try {
+      return await run();
+    } finally {
+      this.running.delete(action);
+    }
+  }
 
   /** Sends, then judges the reply with the reply check. */
   async call<T extends object = Row>(

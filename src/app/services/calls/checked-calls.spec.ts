@@ -49,6 +49,43 @@ describe('the read and write helpers', () => {
     });
   });
 
+  describe('CheckedCalls.exclusive', () => {
+    it('a second run of the same action while the first is under way sends nothing', async () => {
+      const calls = TestBed.inject(CheckedCalls);
+      const reply = deferred();
+      const request = vi.fn(() => reply.promise);
+      const run = () => calls.exclusive('ReportProblem', () => calls.call(request));
+      const first = run();
+      const second = run();
+      expect(await second).toBeUndefined();
+      reply.resolve(okReply([{ commandmessage: 'TKT-1' }]));
+      expect(await first).toMatchObject({ kind: 'rows' });
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([]);
+    });
+
+    it.each([
+      ['an accepted reply', () => Promise.resolve(okReply([{}]))],
+      ['a refusal', () => Promise.resolve(refusedReply('Invalid Password'))],
+      ['a transport failure', () => Promise.reject(new ApiError('Server error 500', 500))],
+      ['a run that throws', () => Promise.reject(new TypeError('bad row'))],
+    ])('after %s the action can run again', async (_name, request) => {
+      const calls = TestBed.inject(CheckedCalls);
+      const run = (send: () => Promise<unknown>) => calls.exclusive('SaveTodayLorryRate', async () => send());
+      await run(request).catch(() => undefined);
+      expect(await run(() => Promise.resolve('again'))).toBe('again');
+    });
+
+    it('another action runs while one is under way', async () => {
+      const calls = TestBed.inject(CheckedCalls);
+      const reply = deferred();
+      const first = calls.exclusive('ComplaintGR', () => reply.promise);
+      expect(await calls.exclusive('TavikFeedBack', () => Promise.resolve('sent'))).toBe('sent');
+      reply.resolve('done');
+      expect(await first).toBe('done');
+    });
+  });
+
   describe('ReadChannel', () => {
     it('only the latest load is handed on; the overtaken one raises no toast', async () => {
       const channel = TestBed.inject(ReadChannels).open();

@@ -59,7 +59,12 @@ export class DocumentFetchService {
   private readonly device = inject(DeviceInfo);
   private readonly permissions = inject(AndroidPermissions);
 
+  /** One document at a time per endpoint: a second tap while one is asked for or saved does nothing. */
   async fetch(request: DocumentRequest, confirmation?: string): Promise<void> {
+    await this.calls.exclusive(request.endpoint, () => this.fetchOnce(request, confirmation));
+  }
+
+  private async fetchOnce(request: DocumentRequest, confirmation?: string): Promise<void> {
     if (confirmation !== undefined && !(await this.confirm(confirmation))) return;
     const sent = await this.calls.send(() => this.api.get<unknown>(request.endpoint, request.params));
     if (!sent.ok) return;

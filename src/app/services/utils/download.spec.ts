@@ -242,16 +242,17 @@ describe('DocumentDownloads', () => {
     });
   });
 
-  it('UtilsService returns before the download has ended and keeps the fields on itself', async () => {
+  it('UtilsService keeps the fields on itself and ends once the sheet is shown', async () => {
     const utils = TestBed.inject(UtilsService);
     let release!: () => void;
     files.hold = new Promise((r) => (release = r));
-    await utils.downloadDocImage(PDF_URL, 'pdf');
-    expect(overlays.modals.created).toEqual([]);
+    let ended = false;
+    const download = utils.downloadDocImage(PDF_URL, 'pdf').then(() => (ended = true));
     await settle();
+    expect([ended, overlays.modals.created]).toEqual([false, []]);
     expect(utils.fileExtension).toBe('pdf');
     release();
-    await settle();
+    await download;
     expect(utils.downloadUrl).toMatch(/^file:\/\/\/external\/Tavik Freight Carriers\//);
     expect(overlays.modals.created.length).toBe(1);
   });

@@ -189,14 +189,18 @@ export class UtilsService {
     this.permissions.request('storage').catch(() => console.error('storage permission request failed'));
   }
 
-  /** Saves a server document under the date text and offers it in the share sheet; returns at once. */
-  async downloadDocImage(url: string, fileExtension: string): Promise<void> {
-    void this.downloads().downloadDocImage(url, fileExtension, this);
+  /**
+   * Saves a server document under the date text and offers it in the share sheet. Completes when
+   * the sheet is shown or the browser asked, never with a failure: a tap that guards against a
+   * second run waits for it, the others do not.
+   */
+  downloadDocImage(url: string, fileExtension: string): Promise<void> {
+    return this.downloads().downloadDocImage(url, fileExtension, this);
   }
 
-  /** The same under the caller's base name (`fileName`, when given); returns at once. */
-  async downloadDocs(url: string, fileExtension: string, fileName?: string | null): Promise<void> {
-    void this.downloads().downloadDocs(url, fileExtension, fileName, this);
+  /** The same under the caller's base name (`fileName`, when given). */
+  downloadDocs(url: string, fileExtension: string, fileName?: string | null): Promise<void> {
+    return this.downloads().downloadDocs(url, fileExtension, fileName, this);
   }
 
   getMIMEtype(extn: string | null | undefined): string | undefined {

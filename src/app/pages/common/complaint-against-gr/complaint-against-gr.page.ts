@@ -62,6 +62,10 @@ export class ComplaintAgainstGrPage {
   }
 
   async submit(): Promise<void> {
+    await this.calls.exclusive('ComplaintGR', () => this.sendComplaint());
+  }
+
+  private async sendComplaint(): Promise<void> {
     const form = this.feedbackForm;
     if (refusedInvalid(form, this._toast)) return;
     const body = buildComplaint(await this.session, form.getRawValue());

@@ -131,12 +131,13 @@ describe('ContactUsPage', () => {
     expect((TestBed.inject(PhoneDialler) as FakePhoneDialler).calls).toEqual(['01614567890']);
   });
 
-  it('an empty reply shows no card and no text of its own', async () => {
+  it('an empty reply shows no card, and its text where the cards would be', async () => {
     void page.ionViewWillEnter();
     await settleView();
     answer(null);
     await settleView();
-    expect([page.state.loading(), page.state.error()]).toEqual([false, '']);
+    expect(page.state.loading()).toBe(false);
+    expect(el().querySelector('[role="alert"]')?.textContent).toBe('DATA NOT AVAILABLE');
     expect(el().querySelector('ion-spinner, .detail, .reach')).toBeNull();
     expect(overlays.toasts.created).toEqual([]);
   });

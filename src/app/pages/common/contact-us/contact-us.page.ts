@@ -49,13 +49,9 @@ export class ContactUsPage {
     this.userData.set(record);
     const outcome = await this._utils.readCompDetail(this.reads, record?.companyid);
     if (!outcome) return;
-    if (outcome.kind === 'rows') {
-      this.companyData.set(outcome.rows[0]);
-      this.state.content();
-    } else {
-      // The toast (if any) says why; the screen shows no text of its own.
-      this.state.fail('');
-    }
+    if (outcome.kind === 'rows') this.companyData.set(outcome.rows[0]);
+    // A failure shows its text where the contact details would be.
+    this.state.settle(outcome);
   }
 
   reach(action: ReachAction): void {

@@ -82,6 +82,10 @@ export class FeedbackPage {
   }
 
   private async send(form: FormGroup, body: () => FeedbackRequest): Promise<void> {
+    await this.calls.exclusive('TavikFeedBack', () => this.sendFeedback(form, body));
+  }
+
+  private async sendFeedback(form: FormGroup, body: () => FeedbackRequest): Promise<void> {
     if (refusedInvalid(form, this._toast)) return;
     const request = { ...body() };
     const sent = await this.calls.send(() => this._api.post('TavikFeedBack', request));

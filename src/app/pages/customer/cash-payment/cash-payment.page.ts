@@ -94,8 +94,6 @@ export class CashPaymentPage {
   readonly personImage = signal('');
   readonly cashTypeImage = signal('');
   readonly cashType = signal('C');
-  /** A save under way: a second tap before the overlay covers the screen sends no second receipt. */
-  private saving = false;
 
   private readonly userData: Promise<SessionRecord | null> = inject(SessionService).read();
 
@@ -182,13 +180,7 @@ export class CashPaymentPage {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.send();
-    } finally {
-      this.saving = false;
-    }
+    await this.calls.exclusive('SavePaymentReceipts', () => this.send());
   }
 
   private async send(): Promise<void> {

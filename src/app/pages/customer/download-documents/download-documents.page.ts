@@ -24,6 +24,7 @@ import {
   DocumentFetchService,
   billPdfRequest,
 } from '../../../services/document-fetch/document-fetch.service';
+import { CheckedCalls } from '../../../services/calls/checked-call';
 import { SessionService } from '../../../services/session/session.service';
 import { BatchDownloads, BatchFile } from '../../../services/utils/batch-download';
 import { searchBox } from '../../../services/utils/search-box';
@@ -60,6 +61,7 @@ export class DownloadDocumentsPage implements OnInit {
   private readonly sessions = inject(SessionService);
   private readonly fetcher = inject(DocumentFetchService);
   private readonly batch = inject(BatchDownloads);
+  private readonly calls = inject(CheckedCalls);
   private readonly nav = inject(NavController);
 
   readonly documentTypeList: DocumentKind[] = this._utils.documentTypeList;
@@ -114,6 +116,7 @@ export class DownloadDocumentsPage implements OnInit {
     this.documentType.set(value);
     this.resultList.set([]);
     this.filterList.set([]);
+    this.state.dropRows();
     void this.showDocument();
   }
 
@@ -146,8 +149,10 @@ export class DownloadDocumentsPage implements OnInit {
     return isWebAddress(row.imagepath) && !isPdfExtension(row.fileext);
   }
 
-  shareFile(row: DocumentFileRow): void {
-    void this._utils.downloadDocImage(String(row.imagepath), row.fileext ?? '');
+  shareFile(row: DocumentFileRow): Promise<void> {
+    return this.calls.exclusive('ShareDocument', () =>
+      this._utils.downloadDocImage(String(row.imagepath), row.fileext ?? ''),
+    );
   }
 
   generatePDF(row: DocumentFileRow): Promise<void> {
@@ -155,7 +160,9 @@ export class DownloadDocumentsPage implements OnInit {
   }
 
   async checkPermission(): Promise<void> {
-    if (await this.batch.permitted()) await this.downloadSelectedDocuments();
+    await this.calls.exclusive('DownloadDocuments', async () => {
+      if (await this.batch.permitted()) await this.downloadSelectedDocuments();
+    });
   }
 
   async downloadSelectedDocuments(): Promise<void> {

@@ -32,6 +32,10 @@ export class GrDespatchDetailsPage {
 
   /** The server makes the spreadsheet of the current period; the download saves and shares it. */
   async exportToExcel(context: ReportContext): Promise<void> {
+    await this.calls.exclusive('ExportToExcel', () => this.exportOnce(context));
+  }
+
+  private async exportOnce(context: ReportContext): Promise<void> {
     const request = despatchExportRequest(context);
     const sent = await this.calls.send(() => this.api.get<unknown>(request.endpoint, request.params));
     if (!sent.ok) return;

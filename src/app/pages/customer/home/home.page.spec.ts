@@ -191,6 +191,34 @@ describe('HomePage', () => {
     expect(overlays.toasts.last!.options['message']).toBe('Unable to reach the server.');
   });
 
+  it('failed first loads show their text in place of zero counts, an empty list and an empty card', async () => {
+    await enter();
+    last('GetTavikDashboardDataList').reject(new ApiError('Server error 500 Internal Server Error', 500));
+    last('GetTopFiveBooking').reject(new ApiError('Unable to reach the server.', 0));
+    last('GetCreditLimits').reject(new ApiError('Server error 500 Internal Server Error', 500));
+    await settle();
+    fixture.detectChanges();
+    expect(shown()).toBe('error');
+    expect(text()).toContain('Server error 500 Internal Server Error');
+    expect(text()).not.toContain('Pickup Registered');
+    expect([page.bookingsError(), page.creditError()]).toEqual([
+      'Unable to reach the server.',
+      'Server error 500 Internal Server Error',
+    ]);
+
+    void page.getDashBoardData();
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const alerts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.part-error')];
+    expect(alerts.map((p) => p.textContent?.trim())).toEqual([
+      'Unable to reach the server.',
+      'Server error 500 Internal Server Error',
+    ]);
+    expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
+  });
+
   it('a picked period reloads only the counters, for the picked days; a swipe changes nothing', async () => {
     await enter();
     await answerEntry();

@@ -70,17 +70,23 @@ export class HomePage {
   private readonly periods = inject(PeriodPicker);
 
   readonly showTesting = environment.isDebugging;
+  readonly genericError = environment.MSG.SERVER_ERROR;
   readonly userData = signal<SessionRecord>({});
   readonly state = new ScreenState();
   readonly counters = signal<DashboardCounter[]>(this._utils.counterList);
   readonly bookings = signal<RecentBookingRow[]>([]);
   readonly creditRow = signal<CreditLimitRow | undefined>(undefined);
   readonly creditPie = signal<PieSlice[] | undefined>(undefined);
+  /** Why the list or the card has nothing to show: their failed load's text, in their place. */
+  readonly bookingsError = signal<string | undefined>(undefined);
+  readonly creditError = signal<string | undefined>(undefined);
   readonly creditSettings = CREDIT_PIE;
   readonly fromDate = signal(new Date().toISOString());
   readonly toDate = signal(new Date().toISOString());
   /** The rows of the last successful counts reply. */
   private rows: DashboardConsignmentRow[] = [];
+  /** Whether the counters show the figures of an accepted load (else they show no figures at all). */
+  private countsShown = false;
   private readonly countsLoad = readChannel();
   private readonly bookingsLoad = readChannel();
   private readonly creditLoad = readChannel();
@@ -95,6 +101,7 @@ export class HomePage {
   async ionViewWillEnter(): Promise<void> {
     this.userData.set((await this.session.read()) ?? {});
     this.bookings.set([]);
+    this.bookingsError.set(undefined);
     this.rows = [];
     this._utils.createDirectory(this.userData().appcompname);
     void this.getDashBoardData();
@@ -117,13 +124,15 @@ export class HomePage {
       ),
     );
     if (!outcome) return;
-    if (outcome.kind === 'failed') {
+    if (outcome.kind === 'failed' && this.countsShown) {
       // The counters keep their last figures; the toast says what went wrong.
       this.rows = [];
       this.state.content();
       return;
     }
+    // With no figures of before, the failure's text stands in place of zero counts.
     this.state.settle(outcome);
+    this.countsShown = outcome.kind === 'rows';
     if (outcome.kind !== 'rows') return;
     this._utils.counterList = withCounts(this.counters(), outcome.rows[0]);
     this.counters.set(this._utils.counterList);
@@ -134,14 +143,23 @@ export class HomePage {
     const outcome = await this.bookingsLoad.load<RecentBookingRow>(() =>
       this._api.get('GetTopFiveBooking', topFiveRequest(this.userData())),
     );
-    if (outcome?.kind === 'rows') this.bookings.set(outcome.rows);
+    if (!outcome) return;
+    if (outcome.kind === 'rows') this.bookings.set(outcome.rows);
+    this.bookingsError.set(
+      outcome.kind !== 'rows' && this.bookings().length === 0 ? outcome.text : undefined,
+    );
   }
 
   async getCashLimitStatus(): Promise<void> {
     const outcome = await this.creditLoad.load<CreditLimitRow>(() =>
       this._api.get('GetCreditLimits', creditLimitRequest(this.userData())),
     );
-    if (outcome?.kind !== 'rows') return;
+    if (!outcome) return;
+    if (outcome.kind !== 'rows') {
+      if (!this.creditRow()) this.creditError.set(outcome.text);
+      return;
+    }
+    this.creditError.set(undefined);
     this.creditRow.set(outcome.rows[0]);
     this.updateChart();
   }

@@ -147,6 +147,10 @@ export class PickupRequestPage {
   }
 
   async save(): Promise<void> {
+    await this.calls.exclusive('TavikAppPickupRequest', () => this.sendRequest());
+  }
+
+  private async sendRequest(): Promise<void> {
     const form = this.pickupRequestForm;
     if (refusedInvalid(form, this.toast)) return;
     await this.ready;

@@ -20,6 +20,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { displayDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
+import { CheckedCalls } from '../../../services/calls/checked-call';
 import { listOf, shownText } from '../../../services/utils/values';
 import { poeDocument, poeTimeline } from './poe-view';
 
@@ -47,6 +48,7 @@ export class PoeDetailPage {
   private readonly _api = inject(ApiService);
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
+  private readonly calls = inject(CheckedCalls);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly channel = readChannel();
@@ -116,7 +118,9 @@ export class PoeDetailPage {
   openDocument(): void {
     const poe = this.document();
     if (!poe) return;
-    void this._utils.downloadDocImage(poe.address, poe.extension);
+    void this.calls.exclusive('ShareDocument', () =>
+      this._utils.downloadDocImage(poe.address, poe.extension),
+    );
   }
 
   goBack(): void {

@@ -99,6 +99,10 @@ export class ReportProblemPage {
   }
 
   async submit(): Promise<void> {
+    await this.calls.exclusive('ReportProblem', () => this.sendReport());
+  }
+
+  private async sendReport(): Promise<void> {
     const form = this.reportProblemForm;
     if (refusedInvalid(form, this._toast)) return;
     const body = buildProblemReport(this.session, this._utils, form.getRawValue());

@@ -185,6 +185,10 @@ export class TodayLorryRatePage {
   }
 
   async saveCard(): Promise<void> {
+    await this.calls.exclusive('SaveTodayLorryRate', () => this.sendCards());
+  }
+
+  private async sendCards(): Promise<void> {
     const cards = this.filterList();
     const fault = commaFault(cards);
     if (fault) {

@@ -160,6 +160,10 @@ export class UploadExportDocumentsPage implements OnInit {
   }
 
   async submit(): Promise<void> {
+    await this.calls.exclusive('UpdateUndeliveredGRDocuments', () => this.sendDocuments());
+  }
+
+  private async sendDocuments(): Promise<void> {
     const rows = this.resultList();
     const problem = commaProblem(rows);
     if (problem) {

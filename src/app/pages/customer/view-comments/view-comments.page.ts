@@ -116,6 +116,10 @@ export class ViewCommentsPage {
   }
 
   async addComments(): Promise<void> {
+    await this.calls.exclusive('addTicketComments', () => this.sendComment());
+  }
+
+  private async sendComment(): Promise<void> {
     const form = this.addCommentForm;
     if (refusedInvalid(form, this._toast)) return;
     const ticketId = this._utils.ticketId;
