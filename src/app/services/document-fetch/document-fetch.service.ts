@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { DocumentUrlReply, ParamRecord, RowValue, SessionRecord } from '../../models';
 import { AndroidPermissions, DeviceInfo, isWebAddress } from '../../platform';
+import { AlertService } from '../alert/alert.service';
 import { ApiService } from '../api/api.service';
 import { CheckedCalls } from '../calls/checked-call';
 import { isSuccess } from '../response/response.service';
@@ -64,7 +64,7 @@ export function documentAddress(reply: unknown): { ok: true; url: string } | { o
 export class DocumentFetchService {
   private readonly api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceInfo);
@@ -91,20 +91,16 @@ export class DocumentFetchService {
     await this.utils.downloadDocImage(outcome.url, 'pdf');
   }
 
-  /** "No" and "Yes"; a tap outside does not close it. */
+  /** "No" and "Yes"; completes once the alert has closed. */
   private async confirm(message: string): Promise<boolean> {
     let accepted = false;
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.confirm({
       header: CONFIRM_HEADER,
       message,
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (accepted = true) },
-      ],
+      refuse: 'No',
+      accept: 'Yes',
+      onAccept: () => (accepted = true),
     });
-    await alert.present();
     await alert.onDidDismiss();
     return accepted;
   }
