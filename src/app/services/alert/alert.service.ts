@@ -93,8 +93,8 @@ export class AlertService {
   }
 
   /**
-   * A question with a refusing button (it closes the alert, then runs `onRefuse` if given) and an
-   * accepting one that runs `onAccept`. Completes once it shows.
+   * A question with a refusing button, which closes the alert (and runs `onRefuse` where given),
+   * and an accepting one, which runs `onAccept` and closes it. Completes once it shows.
    */
   confirm(question: Confirmation): Promise<AlertElement> {
     return this.present({
