@@ -39,7 +39,7 @@ module.exports = tseslint.config(
               name: '@ionic/angular/modal-controller',
               allowTypeImports: true,
               message:
-                'Inject SheetController (src/app/modals/sheet-controller), or lazySheets() in start-up code.',
+                "Inject SheetController (src/app/modals/sheet-controller), or lazyController('sheet') (src/app/services/overlays/lazy-controller) in start-up code.",
             },
           ],
           patterns: [

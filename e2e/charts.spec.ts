@@ -171,10 +171,12 @@ test.describe('charts and the other reports', () => {
     await expect(list(page).locator('ion-title')).toHaveText('Undelivered');
     const packages = undelivered.reduce((sum, r) => sum + (Number(r['pckgs']) || 0), 0);
     await expect(footer(page).nth(12)).toHaveText(String(packages));
+    // The period ends today, and the stand-in delivers none of today's bookings while the hub has
+    // uploaded the POD of every third: there is always one, whatever the date.
     const withPicture = undelivered.find(
       (r) => typeof r['grno'] === 'string' && typeof r['imagepath'] === 'string',
     );
-    test.skip(!withPicture, 'no undelivered consignment with a POD picture this month');
+    expect(withPicture, 'an undelivered consignment with a POD picture').toBeDefined();
     await search(page).fill(String(withPicture!['grno']));
     await expect(bodyRows(page)).toHaveCount(1);
     await bodyRows(page).getByRole('button', { name: 'View POD' }).click();

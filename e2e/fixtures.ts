@@ -1,4 +1,5 @@
 import { test as base, expect, Frame, Locator, Page } from '@playwright/test';
+import { dayKey } from '../demo-server/src/fixtures/reports';
 import { axeViolations } from './a11y';
 
 /** Every test fails on a console error or an uncaught exception of the page. */
@@ -163,6 +164,23 @@ export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locato
   await expect(picker).toHaveCount(0);
 }
 
+/**
+ * Sets the app's clock to a day whose month, from its first day, holds deliveries with a POD
+ * picture, and gives that period as "yyyy-MM-dd". The stand-in's consignments follow its real clock
+ * and reach back about a month: from the 15th on the day is today, before it the last day of the
+ * month before, so that the period always spans two weeks or more of deliveries. Noon, so that no
+ * time zone moves the day; the clock runs on from there.
+ */
+export async function clockInMonthWithPods(page: Page): Promise<{ from: string; to: string }> {
+  const now = new Date();
+  const day =
+    now.getDate() >= 15
+      ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12)
+      : new Date(now.getFullYear(), now.getMonth(), 0, 12);
+  await page.clock.install({ time: day });
+  return { from: dayKey(new Date(day.getFullYear(), day.getMonth(), 1)), to: dayKey(day) };
+}
+
 /** The "viewType" preference as the settings screen stores it. */
 export async function setViewType(page: Page, view: 'list' | 'grid'): Promise<void> {
   await page.evaluate((v) => localStorage.setItem('CapacitorStorage.viewType', JSON.stringify({ v })), view);
@@ -176,6 +194,29 @@ export const sum = (rows: ListRow[], field: string) => rows.reduce((s, r) => s +
 export const plain = (n: number) => String(Math.round(n * 1000) / 1000);
 export const rupees = (n: number) =>
   '₹' + n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * The drawn cards of the list screen on top whose place in the virtual scroll is not as tall as
+ * the card drawn in it: each card is laid out at its own height for a moment and compared with
+ * its slot (less the slot's padding, the gap between cards). The scroll sizes its items from their
+ * texts before drawing them, so a wrong guess shows as a card cut off or a hole.
+ */
+export async function misfitCards(page: Page): Promise<string[]> {
+  return reportScreen(page).evaluate((host) =>
+    [...host.querySelectorAll<HTMLElement>('.card-slot')].flatMap((slot) => {
+      const card = slot.querySelector<HTMLElement>('.report-card');
+      if (!card) return [];
+      const style = getComputedStyle(slot);
+      const room =
+        slot.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      card.style.height = 'auto';
+      const drawn = card.getBoundingClientRect().height;
+      card.style.height = '';
+      const at = slot.getAttribute('aria-posinset');
+      return Math.abs(room - drawn) > 1 ? [`card ${at}: slot ${room} px, card ${drawn} px`] : [];
+    }),
+  );
+}
 
 /** The parts of the list screen on top. */
 export const reportScreen = (page: Page) => page.locator('app-report-list').last();

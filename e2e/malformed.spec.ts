@@ -62,17 +62,20 @@ test('a server that never answers: the overlay closes after the time limit and t
   page,
   consoleErrors,
 }) => {
-  test.setTimeout(60_000);
+  // The page's clock runs as usual until the request is out; then the 30 s are jumped over.
+  await page.clock.install();
   await page.goto('/');
   await expect(page).toHaveURL(/\/login-with-password$/);
   await page.route(/\/LoginV2$/, () => {
     /* never answered */
   });
+  const asked = page.waitForRequest(/\/LoginV2$/);
   await submitSignIn(page, DEMO.customer.user, DEMO.customer.password);
+  await asked;
   await expect(page.locator('ion-loading')).toBeVisible();
-  await expect(toast(page)).toHaveText(/The server did not answer in time\. Please try again\./, {
-    timeout: 35_000,
-  });
+  await expect(toast(page)).toHaveCount(0);
+  await page.clock.fastForward('00:30');
+  await expect(toast(page)).toHaveText(/The server did not answer in time\. Please try again\./);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login-with-password$/);
   const expected = consoleErrors.filter((e) => / failed: /.test(e));

@@ -4,8 +4,10 @@ import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import {
   DEMO,
   bodyRows,
+  clockInMonthWithPods,
   expect,
   footer,
+  misfitCards,
   plain,
   reportScreen as screen,
   rupees,
@@ -124,14 +126,15 @@ test.describe('reports', () => {
   });
 
   test('delivery report: "View POD" opens the picture of the row', async ({ page }) => {
+    const period = await clockInMonthWithPods(page);
     await signInAsCustomer(page);
     await openScreen(page, 'delivery-report', 'Delivery Report');
     await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
-    await pickPeriodFrom(page, monthStart);
-    const month = REPORT_ROWS.delivery(monthStart, today);
+    await pickPeriodFrom(page, period.from);
+    const month = REPORT_ROWS.delivery(period.from, period.to);
     await expect(footer(page).nth(11)).toHaveText(plain(sum(month, 'pckgs')));
     const withPicture = month.find((r) => r['podimagepath']);
-    test.skip(!withPicture, 'no delivery with a POD picture yet this month');
+    expect(withPicture, 'a delivery with a POD picture in the period').toBeDefined();
     await search(page).fill(String(withPicture!['grno']));
     await expect(bodyRows(page)).toHaveCount(1);
     const button = bodyRows(page).locator('.row-action');
@@ -245,6 +248,28 @@ test.describe('reports', () => {
     await expect(bodyRows(page).first().locator('.cell').nth(1)).toHaveText('NOT AVAILABLE');
   });
 
+  test('every kind of card is as tall as its place in the scroll', async ({ page }) => {
+    await signInAsCustomer(page);
+    await setViewType(page, 'grid');
+    // A head, lines, a status and a button place:
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await expect(screen(page).locator('.report-card')).not.toHaveCount(0);
+    expect(await misfitCards(page)).toEqual([]);
+    // A head with a date, lines, amounts and a status:
+    await pressBack(page);
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await page.locator('app-home .counter', { hasText: 'Consignment Booked' }).click();
+    await expect(screen(page).locator('.card-amounts')).not.toHaveCount(0);
+    expect(await misfitCards(page)).toEqual([]);
+    // Label/value pairs with a picture button:
+    await pressBack(page);
+    await openScreen(page, 'delivery-performance-report', 'Delivery Performance');
+    await page.locator('.tile', { hasText: 'Undelivered' }).click();
+    await expect(page).toHaveURL(/\/delivery-performance-list$/);
+    await expect(screen(page).locator('.card-pairs')).not.toHaveCount(0);
+    expect(await misfitCards(page)).toEqual([]);
+  });
+
   test('the counter list opened without a hand-over shows no rows and no title', async ({ page }) => {
     await signInAsCustomer(page);
     // As a group's menu that offered the list would open it.
@@ -345,6 +370,7 @@ test.describe('reports', () => {
         return { width, wide: wide.map((e) => e.className), cut: cut.length };
       });
       expect(report).toEqual({ width: 390, wide: [], cut: 0 });
+      expect(await misfitCards(page)).toEqual([]);
       await expect(screen(page).getByRole('list')).toBeVisible();
       await expect(screen(page).getByRole('listitem').first()).toHaveAttribute(
         'aria-setsize',
@@ -356,6 +382,7 @@ test.describe('reports', () => {
         .locator('.card-list')
         .evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await expect(screen(page).locator('.card-key').last()).toHaveText(String(LONG_ROWS.at(-1)!['grno']));
+      expect(await misfitCards(page)).toEqual([]);
     });
 
     test('table cells wrap to show their whole text; the table reads as a table', async ({ page }) => {

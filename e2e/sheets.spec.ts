@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  clockInMonthWithPods,
   expect,
   openScreen,
   pickPeriodFrom,
@@ -23,9 +24,6 @@ async function trackBooking(page: Page, grNo: string): Promise<void> {
   await expect(screen(page).locator('.gr-no')).toHaveText(grNo);
 }
 
-const day = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 /** Each sheet of the app, the way a user opens it, and a text that shows it is open. */
 const SHEETS: { name: string; open(page: Page): Promise<void>; title: string }[] = [
   {
@@ -48,14 +46,12 @@ const SHEETS: { name: string; open(page: Page): Promise<void>; title: string }[]
     name: '"View POD" of the delivery report',
     title: 'View Images',
     open: async (page) => {
+      const period = await clockInMonthWithPods(page);
       await signInAsCustomer(page);
       await openScreen(page, 'delivery-report', 'Delivery Report');
       await expect(page.locator('app-report-list ion-spinner')).toHaveCount(0);
-      const now = new Date();
-      await pickPeriodFrom(page, day(new Date(now.getFullYear(), now.getMonth(), 1)));
-      const button = page.locator('app-report-list .row-action', { hasText: 'View POD' }).first();
-      test.skip((await button.count()) === 0, 'no delivery with a POD picture yet this month');
-      await button.click();
+      await pickPeriodFrom(page, period.from);
+      await page.locator('app-report-list .row-action', { hasText: 'View POD' }).first().click();
     },
   },
   {

@@ -147,7 +147,25 @@ export async function settle(): Promise<void> {
   else await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
-/** The former name of `settle`, for specs not moved yet; there is no count to give. */
-export function flush(_times?: number): Promise<void> {
-  return settle();
+/**
+ * Lets a screen's work settle and draws what it came to: each pass lets the replies under way run
+ * their callbacks and then draws, and a drawing can start more work (a chart made once its canvas
+ * is drawn), so passes go on until the fixture is stable and a pass changed nothing on screen.
+ */
+export async function settleScreen(fixture: {
+  detectChanges(): void;
+  whenStable(): Promise<unknown>;
+  nativeElement: unknown;
+}): Promise<void> {
+  const host = fixture.nativeElement as HTMLElement;
+  let before: string | undefined;
+  for (let pass = 0; pass < 10; pass++) {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const now = host.innerHTML;
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error('the screen never settled');
 }

@@ -26,7 +26,9 @@ describe('linesOf', () => {
   it.each([
     ['an empty text', '', 1],
     ['a short text', 'LUDHIANA', 1],
-    ['a text twice the room', 'x'.repeat(40), 3],
+    ['a word twice the room', 'x'.repeat(40), 3],
+    ['two words that just fit in one line', 'abcdefghi abcdefghi', 1],
+    ['two words one letter too wide for one line', 'abcdefghij abcdefghi', 2],
   ])('%s', (_name, text, lines) => expect(linesOf(text, 140, 'cell', measure)).toBe(lines));
 });
 
@@ -41,8 +43,9 @@ describe('tableRowHeight', () => {
 
   it('a long text makes its row tall enough for all its wrapped lines', () => {
     const long = 'Shree Vardhman Spinning and General Mills Private Limited, Focal Point Phase VIII';
-    // 81 characters of 7 px in 134 px of room, lines filled to 88 %: 5 lines.
-    expect(height(long)).toBe(5 * TABLE_LINE + 12);
+    // 7 px a character in 134 px of room, broken between words: "Shree Vardhman", "Spinning and",
+    // "General Mills", "Private Limited,", "Focal Point Phase", "VIII".
+    expect(height(long)).toBe(6 * TABLE_LINE + 12);
   });
 });
 

@@ -25,7 +25,7 @@ export type MeasureText = (text: string, font: TextFont) => number;
 
 /** No text of this many characters or fewer is wider than this share of the font size per character. */
 const WIDEST_CHAR = 0.95;
-/** Words do not fill a line to its end: count a line as this share of its width. */
+/** Where words are not laid out one by one, count a line as this share of its width: words do not fill it to its end. */
 const FILL = 0.88;
 
 /** Measures with the page's own font where the browser can (a canvas); estimates otherwise. */
@@ -48,10 +48,34 @@ export function textMeasure(): MeasureText {
   };
 }
 
-/** How many lines a text takes in a box of `room` px (at least 1). */
+/**
+ * How many lines a text takes in a box of `room` px (at least 1), broken as the browser breaks it:
+ * between words, and a word wider than the box anywhere in it.
+ */
 export function linesOf(text: string, room: number, font: TextFont, measure: MeasureText): number {
   if (text.length * FONTS[font].size * WIDEST_CHAR <= room) return 1;
-  return Math.max(1, Math.ceil(measure(text, font) / (room * FILL)));
+  // Half a pixel is kept back: the drawn widths round a little differently from the measured ones.
+  const fit = room - 0.5;
+  const space = measure(' ', font);
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const width = measure(word, font);
+    if (used > 0 && used + space + width <= fit) {
+      used += space + width;
+      continue;
+    }
+    if (used > 0) lines++;
+    if (width <= fit) {
+      used = width;
+      continue;
+    }
+    // Broken between its letters, a line ends where the next letter does not fit.
+    const pieces = Math.ceil(width / (fit * FILL));
+    lines += pieces - 1;
+    used = width / pieces;
+  }
+  return lines;
 }
 
 export const TABLE_LINE = 16;

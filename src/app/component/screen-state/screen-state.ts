@@ -22,6 +22,19 @@ export class ScreenState {
     this.error.set(null);
   }
 
+  /**
+   * A load begins while an error may stay on show: with one on show the block shows neither it
+   * nor the spinner until the reply (a search after a failed one).
+   */
+  startKeepingError(): void {
+    this.loading.set(true);
+  }
+
+  /** A load ends with nothing to apply (called off, or failed and already toasted): the rest stays. */
+  stop(): void {
+    this.loading.set(false);
+  }
+
   /** A load ended: content for rows, the error block with its text otherwise. */
   settle(outcome: ReadOutcome<object>): void {
     this.loading.set(false);

@@ -104,25 +104,25 @@ export class SearchPickerComponent implements OnInit {
       this.resultList.set([]);
       // A reply to an earlier text would fill the list under an empty box: drop it.
       this.channel.cancel();
-      this.state.loading.set(false);
+      this.state.stop();
       return;
     }
     await this.search(text);
   }
 
+  /** The error of a failed search stays until a reply says otherwise; a transport failure changes nothing. */
   async search(text: string): Promise<void> {
-    this.state.loading.set(true);
+    this.state.startKeepingError();
     const picker = this.picker();
     const context = await this.context;
     const outcome = await this.channel.load(() => this.api.get(picker.endpoint, picker.query(text, context)));
     if (!outcome) return;
-    this.state.loading.set(false);
-    if (outcome.kind === 'rows') {
-      this.state.error.set(null);
-      this.resultList.set(outcome.rows);
-    } else if (outcome.kind !== 'failed') {
-      this.state.error.set(outcome.text);
+    if (outcome.kind === 'failed') {
+      this.state.stop();
+      return;
     }
+    this.state.settle(outcome);
+    if (outcome.kind === 'rows') this.resultList.set(outcome.rows);
   }
 
   shownOf(row: Row): string {

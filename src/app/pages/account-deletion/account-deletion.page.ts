@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -58,7 +57,6 @@ export class AccountDeletionPage {
   private readonly calls = inject(CheckedCalls);
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertService);
-  private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
@@ -110,20 +108,13 @@ export class AccountDeletionPage {
   }
 
   async finalConfirmationAlert(): Promise<void> {
-    let confirmed = false;
-    const alert = await this.alerts.create({
+    await this._alert.confirm({
       header: 'Danger !!!',
       message: 'Are you sure you want to delete your account?',
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', handler: () => void (confirmed = true) },
-      ],
+      refuse: 'Cancel',
+      accept: 'Delete',
+      onAccept: () => this.deleteAccount(),
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    if (confirmed) await this.deleteAccount();
   }
 
   async deleteAccount(): Promise<void> {

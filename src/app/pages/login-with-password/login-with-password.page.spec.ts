@@ -4,7 +4,7 @@ import { ReplyEnvelope, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { ApiError } from '../../services/api/api.service';
-import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
+import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
@@ -61,7 +61,7 @@ describe('LoginWithPasswordPage', () => {
     storage = TestBed.inject(StorageService);
     session = TestBed.inject(SessionService);
     utils = TestBed.inject(UtilsService);
-    vi.spyOn(utils, 'getCompDetail').mockResolvedValue({ logopath: 'logo.png' });
+    api.on('GetcompanyDetail', okReply([{ logopath: 'logo.png' }]));
   });
 
   afterEach(() => Object.assign(environment, debugDefaults));
@@ -79,7 +79,7 @@ describe('LoginWithPasswordPage', () => {
   it('is created in order: permissions, company logo, remembered credentials, then "viewType" reset', async () => {
     const steps: string[] = [];
     vi.spyOn(utils, 'requestPermissions').mockImplementation(() => void steps.push('permissions'));
-    vi.spyOn(utils, 'getCompDetail').mockImplementation(async () => (steps.push('company'), undefined));
+    api.on('GetcompanyDetail', () => (steps.push('company'), okReply([{ logopath: 'logo.png' }])));
     vi.spyOn(session, 'readRememberMe').mockImplementation(async () => (steps.push('credentials'), null));
     const set = storage.set.bind(storage);
     vi.spyOn(storage, 'set').mockImplementation(
@@ -87,8 +87,19 @@ describe('LoginWithPasswordPage', () => {
     );
     const page = await create();
     expect(steps).toEqual(['permissions', 'company', 'credentials', 'viewType=list']);
-    expect(page.loading()).toBe(false);
+    expect(page.state.loading()).toBe(false);
+    expect(page.compData()).toEqual({ logopath: 'logo.png' });
     expect(page.loginForm.getRawValue()).toEqual({ user_name: '', user_password: '' });
+  });
+
+  it.each([
+    ['a refused', refusedReply('Invalid Company'), 'Invalid Company'],
+    ['an unreachable', new ApiError('Unable to reach the server.', 0), 'Unable to reach the server.'],
+  ])('%s company detail ends the spinner and shows the form without a logo', async (_name, reply, text) => {
+    api.on('GetcompanyDetail', reply);
+    const page = await create();
+    expect([page.state.loading(), page.state.error(), page.compData()]).toEqual([false, null, undefined]);
+    expect(toasts()).toEqual([text]);
   });
 
   it.each<[string, boolean, { userName: string; passWord: string } | null, [string, string, boolean]]>([
@@ -123,7 +134,7 @@ describe('LoginWithPasswordPage', () => {
     page.passWord = password;
     await page.userLogin();
     expect(toasts()).toEqual([text]);
-    expect(api.calls).toEqual([]);
+    expect(api.callsTo('LoginV2')).toEqual([]);
   });
 
   it('posts "LoginV2" with the keys in their order and the local date of the device', async () => {
@@ -156,7 +167,7 @@ describe('LoginWithPasswordPage', () => {
       page.passWord = 'demo@123';
       page.isRemember.set(ticked);
       await page.userLogin();
-      expect(api.calls[0].name).toBe('LoginV2');
+      expect(api.callsTo('LoginV2')).toHaveLength(1);
       expect(await session.read()).toEqual({ ...ROW, islogin: false });
       expect(await session.readRememberMe()).toEqual(remembered);
       expect(utils.showChangePasswordPopup).toBe(false);

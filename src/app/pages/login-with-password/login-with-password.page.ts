@@ -6,14 +6,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { CompanyRecord, SessionRecord } from '../../models';
 import { KeyboardVisibility } from '../../platform/keyboard';
+import { ScreenState } from '../../component/screen-state/screen-state';
+import { ScreenStateComponent } from '../../component/screen-state/screen-state.component';
 import { ShowHidePasswordComponent } from '../../component/show-hide-password/show-hide-password.component';
 import { ApiService } from '../../services/api/api.service';
 import { CheckedCalls, acceptedData } from '../../services/calls/checked-call';
+import { readChannel } from '../../services/calls/checked-read';
 import { refusedInvalid } from '../../services/form-error/form-error';
 import { SessionService } from '../../services/session/session.service';
 import { ViewPreference } from '../../services/preferences/view-preference.service';
@@ -30,11 +32,11 @@ import { buildLoginRequest } from './login-request';
     ReactiveFormsModule,
     IonContent,
     IonFooter,
-    IonSpinner,
     IonItem,
     IonInput,
     IonCheckbox,
     IonButton,
+    ScreenStateComponent,
     ShowHidePasswordComponent,
   ],
 })
@@ -51,17 +53,16 @@ export class LoginWithPasswordPage {
   loginForm!: FormGroup<{ user_name: FormControl<string>; user_password: FormControl<string> }>;
   readonly isRemember = signal(false);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
-  readonly loading = signal(true);
+  /** The spinner until the entry steps have run; the form then, whatever the company detail came to. */
+  readonly state = new ScreenState();
+  private readonly companyReads = readChannel();
 
   constructor() {
     // The entry runs once the first content is on screen: the company detail's request to the API
     // host (a new connection) would otherwise hold back the first paint of the first screen.
     void afterFirstContentfulPaint().then(() => {
       this._utils.requestPermissions();
-      void this._utils.getCompDetail(environment.companyId).then((company) => {
-        this.compData.set(company);
-        this.loading.set(false);
-      });
+      void this.companyDetail();
       void this.userCredentials();
       void this.views.write('list');
     });
@@ -69,6 +70,14 @@ export class LoginWithPasswordPage {
       user_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
       user_password: new FormControl('', { nonNullable: true, validators: Validators.required }),
     });
+  }
+
+  /** The logo comes with the company detail; without it (a failure is toasted) the form shows all the same. */
+  private async companyDetail(): Promise<void> {
+    const outcome = await this._utils.getCompDetail(this.companyReads, environment.companyId);
+    if (!outcome) return;
+    if (outcome.kind === 'rows') this.compData.set(outcome.rows[0]);
+    this.state.content();
   }
 
   /** The two inputs' texts (the form controls hold them). */

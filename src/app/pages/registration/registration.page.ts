@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -79,7 +78,6 @@ export class RegistrationPage implements OnDestroy {
   private readonly location = inject(LocationService);
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfo);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly countdown = new ResendCountdown();
 
@@ -161,18 +159,14 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async confirmAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    await this._alert.confirm({
       header,
       message,
       cssClass: 'otp-confirm',
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.sendOTP('N') },
-      ],
+      refuse: 'Cancel',
+      accept: 'Yes',
+      onAccept: () => this.sendOTP('N'),
     });
-    await alert.present();
   }
 
   async sendOTP(resend: 'N' | 'Y'): Promise<void> {
@@ -265,17 +259,14 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async cngrCngeExistsLoginAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    await this._alert.confirm({
       header,
       message,
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'Later', handler: () => void this.nav.back() },
-        { text: 'Login Now', handler: () => void this.userLogin() },
-      ],
+      refuse: 'Later',
+      onRefuse: () => this.nav.back(),
+      accept: 'Login Now',
+      onAccept: () => this.userLogin(),
     });
-    await alert.present();
   }
 
   async userLogin(): Promise<void> {

@@ -97,4 +97,28 @@ describe('AlertService', () => {
     expect(secure.data.has('zycustApp')).toBe(false);
     expect([...plain.data.keys()].sort()).toEqual(['THEME', 'viewType']);
   });
+
+  it('confirm: a tap outside never closes it; each answer runs only its own action', async () => {
+    const ran: string[] = [];
+    const ask = () =>
+      alerts.confirm({
+        header: 'Remove',
+        message: 'Do you want to remove this card ?',
+        refuse: 'No',
+        onRefuse: () => ran.push('refused'),
+        accept: 'Yes',
+        onAccept: () => ran.push('accepted'),
+      });
+    await ask();
+    expect(overlays.alerts.last!.options).toMatchObject({
+      header: 'Remove',
+      message: 'Do you want to remove this card ?',
+      backdropDismiss: false,
+    });
+    await overlays.alerts.last!.tap('No');
+    await ask();
+    await overlays.alerts.last!.tap('Yes');
+    expect(ran).toEqual(['refused', 'accepted']);
+    expect(overlays.alerts.created.every((a) => a.dismissed)).toBe(true);
+  });
 });

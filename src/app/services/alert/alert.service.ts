@@ -7,6 +7,19 @@ import { lazyController } from '../overlays/lazy-controller';
 
 type AlertElement = HTMLIonAlertElement;
 
+/** A yes-or-no question of `AlertService.confirm`. */
+export interface Confirmation {
+  header: string;
+  message: string;
+  /** The refusing button's text, and what it does besides closing the alert. */
+  refuse: string;
+  onRefuse?: () => unknown;
+  /** The accepting button's text, and what it does. */
+  accept: string;
+  onAccept: () => unknown;
+  cssClass?: string;
+}
+
 /** The app's fixed confirmations and result messages; a tap outside never closes them. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -75,6 +88,22 @@ export class AlertService {
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Okay', handler: () => void this.lifecycle.exitApp() },
+      ],
+    });
+  }
+
+  /**
+   * A question with a refusing button, which closes the alert (and runs `onRefuse` where given),
+   * and an accepting one, which runs `onAccept` and closes it. Completes once it shows.
+   */
+  confirm(question: Confirmation): Promise<AlertElement> {
+    return this.present({
+      header: question.header,
+      message: question.message,
+      cssClass: question.cssClass,
+      buttons: [
+        { text: question.refuse, role: 'cancel', handler: () => void question.onRefuse?.() },
+        { text: question.accept, handler: () => void question.onAccept() },
       ],
     });
   }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ParamRecord, RowValue, SessionRecord } from '../../models';
 import { AndroidPermissions, DeviceInfo } from '../../platform';
+import { AlertService } from '../alert/alert.service';
 import { ApiService } from '../api/api.service';
 import { CheckedCalls } from '../calls/checked-call';
 import { AddressOutcome, madeFileAddress } from './document-address';
@@ -53,7 +53,7 @@ export function documentAddress(reply: unknown): AddressOutcome {
 export class DocumentFetchService {
   private readonly api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly toast = inject(ToastService);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceInfo);
@@ -85,20 +85,16 @@ export class DocumentFetchService {
     await this.utils.downloadDocImage(outcome.url, 'pdf');
   }
 
-  /** "No" and "Yes"; a tap outside does not close it. */
+  /** "No" and "Yes"; completes once the alert has closed. */
   private async confirm(message: string): Promise<boolean> {
     let accepted = false;
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.confirm({
       header: CONFIRM_HEADER,
       message,
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void (accepted = true) },
-      ],
+      refuse: 'No',
+      accept: 'Yes',
+      onAccept: () => (accepted = true),
     });
-    await alert.present();
     await alert.onDidDismiss();
     return accepted;
   }

@@ -6,7 +6,7 @@ import {
   FakeDeviceInfo,
   provideFakePlatform,
 } from '../../platform/testing';
-import { fakeOverlays, FakeOverlays, flush } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { BatchDownloads, BatchFile, savePlace } from './batch-download';
 import { documentExtension, batchFileName, isPdfExtension } from './file-names';
 
@@ -97,7 +97,7 @@ describe('BatchDownloads', () => {
   /** Runs, answering the success alert when one shows. */
   async function run(list: BatchFile[], company = COMPANY): Promise<void> {
     const done = batch.run(list, company);
-    await flush(30);
+    await settle();
     await overlays.alerts.last?.tap('OK');
     await done;
   }

@@ -4,7 +4,7 @@ import { AndroidPermissions } from '../../platform/android-permissions';
 import { DeviceInfo } from '../../platform/device-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../api/api.service';
-import { ReadChannel, ReadChannels, ReadOutcome } from '../calls/checked-read';
+import { ReadChannel, ReadOutcome } from '../calls/checked-read';
 import { SessionService } from '../session/session.service';
 import { StorageService } from '../storage/storage.service';
 import {
@@ -31,7 +31,6 @@ export class UtilsService {
   private readonly browser = inject(SystemBrowser);
   private readonly permissions = inject(AndroidPermissions);
   private readonly injector = inject(Injector);
-  private readonly channels = inject(ReadChannels);
 
   // Fields with a start value.
   /** The session's currency code; totals that read it recompute when it changes. */
@@ -148,14 +147,12 @@ export class UtilsService {
     });
   }
 
-  /** Never fails: the company record, or undefined after a failure that has been shown. */
-  async getCompDetail(companyId: string | number | null | undefined): Promise<CompanyRecord | undefined> {
-    const outcome = await this.readCompDetail(this.channels.open(), companyId);
-    return outcome?.kind === 'rows' ? outcome.rows[0] : undefined;
-  }
-
-  /** The company's detail through a screen's own channel, so a stale or late reply is dropped. */
-  readCompDetail(
+  /**
+   * The company's detail through the screen's own channel, so that a stale or late reply is
+   * dropped (`undefined`). It never fails: a refusal or a transport failure comes back as its
+   * outcome, already toasted.
+   */
+  getCompDetail(
     channel: ReadChannel,
     companyId: string | number | null | undefined,
   ): Promise<ReadOutcome<CompanyRecord> | undefined> {

@@ -47,7 +47,7 @@ export class ContactUsPage {
     this.reads.cancel();
     const record = await this.session.read();
     this.userData.set(record);
-    const outcome = await this._utils.readCompDetail(this.reads, record?.companyid);
+    const outcome = await this._utils.getCompDetail(this.reads, record?.companyid);
     if (!outcome) return;
     if (outcome.kind === 'rows') this.companyData.set(outcome.rows[0]);
     // A failure shows its text where the contact details would be.

@@ -5,7 +5,7 @@ import { ApiError } from '../../../services/api/api.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi } from '../../../../testing/api-fake';
-import { FakeOverlays, fakeOverlays, flush } from '../../../../testing/overlays';
+import { FakeOverlays, fakeOverlays, settle } from '../../../../testing/overlays';
 import { DocumentPrintExtraCopyPage } from './document-print-extra-copy.page';
 
 const ROW = {
@@ -148,14 +148,14 @@ describe('DocumentPrintExtraCopyPage', () => {
     expect(el.querySelector('.gr-number')?.textContent).toBe('NOT AVAILABLE');
 
     const no = page.showDocumentPdfAlert(page.filterList()[0]);
-    await flush();
+    await settle();
     expect(overlays.alerts.last?.options['message']).toBe('Do you want to see this Document detail?');
     await overlays.alerts.last!.tap('No');
     await no;
     expect(api.callsTo('PrintDocumentDetails')).toEqual([]);
 
     const yes = page.showDocumentPdfAlert(page.filterList()[0]);
-    await flush();
+    await settle();
     await overlays.alerts.last!.tap('Yes');
     await yes;
     expect(api.callsTo('PrintDocumentDetails')[0].keys).toEqual([

@@ -9,7 +9,7 @@ import {
 import { fakeOverlays } from '../../../../testing/overlays';
 import { appIdentity } from '../../../../environments/app-identity';
 import { environment } from '../../../../environments/environment';
-import { UtilsService } from '../../../services/utils/utils.service';
+import { okReply, provideFakeApi } from '../../../../testing/api-fake';
 import { UpdateAppPage } from './update-app.page';
 
 describe('UpdateAppPage', () => {
@@ -19,8 +19,11 @@ describe('UpdateAppPage', () => {
   let steps: string[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...fakeOverlays().providers] });
-    vi.spyOn(TestBed.inject(UtilsService), 'getCompDetail').mockResolvedValue({ logopath: 'logo.png' });
+    const { api, provider } = provideFakeApi();
+    api.on('GetcompanyDetail', okReply([{ logopath: 'logo.png' }]));
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), ...fakeOverlays().providers, provider],
+    });
     browser = TestBed.inject(SystemBrowser) as FakeSystemBrowser;
     lifecycle = TestBed.inject(AppLifecycle) as FakeAppLifecycle;
     device = TestBed.inject(DeviceInfo) as FakeDeviceInfo;

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../../environments/environment';
 import { CompanyRecord } from '../../../models';
 import { AppLifecycle, DeviceInfo, SystemBrowser } from '../../../platform';
+import { readChannel } from '../../../services/calls/checked-read';
 import { UtilsService } from '../../../services/utils/utils.service';
 
 /** Shown as the new root when the server demands a newer app version. */
@@ -20,9 +21,16 @@ export class UpdateAppPage {
   private readonly lifecycle = inject(AppLifecycle);
 
   readonly compData = signal<CompanyRecord | undefined>(undefined);
+  private readonly reads = readChannel();
 
   constructor() {
-    void this._utils.getCompDetail(environment.companyId).then((company) => this.compData.set(company));
+    void this.companyDetail();
+  }
+
+  /** The logo only: the screen says what it has to say without it (a failure is toasted). */
+  private async companyDetail(): Promise<void> {
+    const outcome = await this._utils.getCompDetail(this.reads, environment.companyId);
+    if (outcome?.kind === 'rows') this.compData.set(outcome.rows[0]);
   }
 
   /** Opens the store page, then leaves the app: leaving first would end the app before it opens. */

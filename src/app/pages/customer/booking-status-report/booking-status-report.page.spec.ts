@@ -4,7 +4,7 @@ import { PeriodRecord } from '../../../models';
 import { PieChartRenderer } from '../../../platform';
 import { FakePieChartRenderer } from '../../../platform/testing';
 import { deferred, okReply } from '../../../../testing/api-fake';
-import { flush } from '../../../../testing/overlays';
+import { settleScreen } from '../../../../testing/overlays';
 import { ScreenHarness, screenHarness } from '../../../../testing/screen-harness';
 import { BookingStatusReportPage } from './booking-status-report.page';
 
@@ -27,13 +27,7 @@ describe('BookingStatusReportPage', () => {
   const cards = () => [...el().querySelectorAll<HTMLElement>('.status-card')];
   const chart = () => (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts[0];
 
-  async function settle() {
-    for (let i = 0; i < 3; i++) {
-      await flush(20);
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  }
+  const settle = () => settleScreen(fixture);
 
   async function create(...replies: unknown[]) {
     periods = [];

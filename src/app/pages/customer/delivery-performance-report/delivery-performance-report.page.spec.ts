@@ -5,7 +5,7 @@ import { PieChartRenderer } from '../../../platform';
 import { FakePieChartRenderer } from '../../../platform/testing';
 import { ApiError } from '../../../services/api/api.service';
 import { deferred, okReply, refusedReply } from '../../../../testing/api-fake';
-import { FakeOverlay, flush } from '../../../../testing/overlays';
+import { FakeOverlay, settle as settleTurn, settleScreen } from '../../../../testing/overlays';
 import { ScreenHarness, screenHarness } from '../../../../testing/screen-harness';
 import { DeliveryPerformanceReportPage } from './delivery-performance-report.page';
 
@@ -33,13 +33,7 @@ describe('DeliveryPerformanceReportPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const charts = () => (TestBed.inject(PieChartRenderer) as FakePieChartRenderer).charts;
 
-  async function settle() {
-    for (let i = 0; i < 3; i++) {
-      await flush(20);
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  }
+  const settle = () => settleScreen(fixture);
 
   async function create(...replies: unknown[]) {
     periods = [];
@@ -156,7 +150,7 @@ describe('DeliveryPerformanceReportPage', () => {
     await chooseType('3D');
     const open1 = page.periodSelection();
     periods[0].resolve({ fromdate: '2024-03-01T10:00:00', todate: '2024-03-10T10:00:00' });
-    await flush(10);
+    await settleTurn();
     const open2 = page.periodSelection();
     periods[1].resolve({ fromdate: '2024-04-01T10:00:00', todate: '2024-04-10T10:00:00' });
     await open2;

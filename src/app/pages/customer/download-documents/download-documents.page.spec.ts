@@ -4,7 +4,7 @@ import { FakeDeviceFiles, FakeDeviceInfo, provideFakePlatform } from '../../../p
 import { SessionService } from '../../../services/session/session.service';
 import { SEARCH_WAIT_MS } from '../../../services/utils/search-box';
 import { FakeApi, deferred, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { FakeOverlays, fakeOverlays, flush } from '../../../../testing/overlays';
+import { FakeOverlays, fakeOverlays, settle, settleScreen } from '../../../../testing/overlays';
 import { DownloadDocumentsPage } from './download-documents.page';
 
 const IMG = 'http://localhost:8446/documents/';
@@ -66,10 +66,7 @@ describe('DownloadDocumentsPage', () => {
 
   async function create() {
     const fixture = TestBed.createComponent(DownloadDocumentsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await flush(20);
-    fixture.detectChanges();
+    await settleScreen(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const cardNumbers = () =>
       [...el.querySelectorAll('.document-card .card-line:first-child')].map((c) => c.textContent?.trim());
@@ -105,8 +102,7 @@ describe('DownloadDocumentsPage', () => {
     expect(api.lastParams('GetPODPOEAndBillImage')?.['prmtype']).toBe('B');
 
     bills.resolve(okReply(BILLS));
-    await flush(20);
-    fixture.detectChanges();
+    await settleScreen(fixture);
     expect(page.searchType()).toBe('amd');
     expect(cardNumbers()).toEqual(['Bill# : TFC/2024-25/0912']);
     // Bills: no ticks, no "Select All", no "Download" bar.
@@ -120,8 +116,7 @@ describe('DownloadDocumentsPage', () => {
     const { fixture, page, el } = await create();
     expect(el.querySelector('.download-bar')).toBeNull();
     later.resolve(okReply(POD));
-    await flush(20);
-    fixture.detectChanges();
+    await settleScreen(fixture);
     expect(el.querySelector('.download-bar')).not.toBeNull();
     await page.showDocument();
     fixture.detectChanges();
@@ -144,7 +139,7 @@ describe('DownloadDocumentsPage', () => {
 
     vi.useRealTimers();
     const run = page.checkPermission();
-    await flush(40);
+    await settle();
     await overlays.alerts.last?.tap('OK');
     await run;
     // The row without a file and the hidden AMD row stay out of the run.
@@ -160,7 +155,7 @@ describe('DownloadDocumentsPage', () => {
     api.on('PrintBookingBill', { CommandStatus: 1, Message: IMG + 'BILL/bill.pdf' });
     const { page } = await create();
     page.changeDocumentsType('B');
-    await flush(20);
+    await settle();
     await page.generatePDF(page.filterList()[0]);
     expect(overlays.alerts.created).toEqual([]);
     expect(api.lastParams('PrintBookingBill')).toMatchObject({

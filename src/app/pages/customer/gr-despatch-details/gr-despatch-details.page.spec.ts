@@ -8,7 +8,7 @@ import { FakeDeviceInfo, FakeSystemBrowser } from '../../../platform/testing';
 import { ApiError } from '../../../services/api/api.service';
 import { ResponseService } from '../../../services/response/response.service';
 import { deferred, okReply } from '../../../../testing/api-fake';
-import { flush } from '../../../../testing/overlays';
+import { settleScreen } from '../../../../testing/overlays';
 import { ScreenHarness, screenHarness } from '../../../../testing/screen-harness';
 import { GrDespatchDetailsPage } from './gr-despatch-details.page';
 
@@ -49,17 +49,9 @@ describe('GrDespatchDetailsPage', () => {
       [{ provide: PeriodPicker, useValue: picker() }],
     );
     const fixture = TestBed.createComponent(GrDespatchDetailsPage);
-    await settle(fixture);
+    await settleScreen(fixture);
     const list = fixture.debugElement.query(By.directive(ReportListPage)).componentInstance as ReportListPage;
     return { fixture, page: fixture.componentInstance, list, el: fixture.nativeElement as HTMLElement };
-  }
-
-  async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-    for (let i = 0; i < 3; i++) {
-      await flush(20);
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
   }
 
   beforeEach(() => {
@@ -76,7 +68,7 @@ describe('GrDespatchDetailsPage', () => {
     const { fixture, el } = await create();
     expect(periods).toHaveLength(1);
     periods[0].resolve(undefined);
-    await settle(fixture);
+    await settleScreen(fixture);
     expect(h.api.calls).toEqual([]);
     expect(el.querySelectorAll('.table-heading .cell')).toHaveLength(21);
     expect(el.querySelectorAll('.body-row')).toHaveLength(0);
@@ -89,7 +81,7 @@ describe('GrDespatchDetailsPage', () => {
     const judged = vi.spyOn(TestBed.inject(ResponseService), 'get');
     h.api.on('GetGrDespatchDetails', okReply(ROWS, HEADER));
     periods[0].resolve(PERIOD);
-    await settle(fixture);
+    await settleScreen(fixture);
     // The judged data set itself no longer holds the header table.
     expect(judged.mock.results[0].value).toEqual({ Table: ROWS });
     expect(h.api.lastParams('GetGrDespatchDetails')).toMatchObject({
@@ -113,7 +105,7 @@ describe('GrDespatchDetailsPage', () => {
     const { fixture, el } = await create();
     h.api.on('GetGrDespatchDetails', okReply(ROWS));
     periods[0].resolve(PERIOD);
-    await settle(fixture);
+    await settleScreen(fixture);
     const key = el.querySelector('.body-row .gr-link') as HTMLElement;
     expect(key.tagName).toBe('SPAN');
     key.click();
@@ -127,9 +119,9 @@ describe('GrDespatchDetailsPage', () => {
       h.api.on('GetGrDespatchDetails', okReply(ROWS));
       h.api.on('ExporttoExcelTavikDispatchGrDetail', reply);
       periods[0].resolve(PERIOD);
-      await settle(made.fixture);
+      await settleScreen(made.fixture);
       (made.el.querySelector('.title-action') as HTMLElement).click();
-      await settle(made.fixture);
+      await settleScreen(made.fixture);
       return made;
     }
     const browser = () => (TestBed.inject(SystemBrowser) as FakeSystemBrowser).opened;
@@ -175,9 +167,9 @@ describe('GrDespatchDetailsPage', () => {
       const { fixture, el } = await create();
       h.api.on('ExporttoExcelTavikDispatchGrDetail', { CommandStatus: 0, CommandMessage: 'x' });
       periods[0].resolve(undefined);
-      await settle(fixture);
+      await settleScreen(fixture);
       (el.querySelector('.title-action') as HTMLElement).click();
-      await settle(fixture);
+      await settleScreen(fixture);
       const params = h.api.lastParams('ExporttoExcelTavikDispatchGrDetail')!;
       expect(params['prmfromdt']).toBe(params['prmtodt']);
       expect(params['fileName']).toBe(`C1001_${params['prmfromdt']}_${params['prmtodt']}`);

@@ -39,7 +39,6 @@ import {
 import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
-import { lazyController } from '../../../services/overlays/lazy-controller';
 
 export const REFRESH_CLOSE_MS = 2000;
 
@@ -66,7 +65,6 @@ export class HomePage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly alerts = lazyController('alert');
   private readonly periods = inject(PeriodPicker);
 
   readonly showTesting = environment.isDebugging;
@@ -211,19 +209,13 @@ export class HomePage {
   }
 
   async showChangePasswordAlert(): Promise<void> {
-    const alert = await (
-      await this.alerts()
-    ).create({
+    await this._alert.confirm({
       header: 'Password Change!',
       message: 'Would you like to change your password?',
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Change Now', handler: () => void this.nav.navigateForward('change-password') },
-      ],
+      refuse: 'No',
+      accept: 'Change Now',
+      onAccept: () => this.nav.navigateForward('change-password'),
     });
-    await alert.present();
   }
 
   /** The indicator closes after a fixed time, whether or not the replies have come. */

@@ -8,7 +8,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi } from '../../../../testing/api-fake';
-import { FakeOverlays, fakeOverlays, settle } from '../../../../testing/overlays';
+import { FakeOverlays, fakeOverlays, settleScreen } from '../../../../testing/overlays';
 import { OutstandingReportPage } from './outstanding-report.page';
 
 const ROWS: Row[] = [
@@ -47,29 +47,20 @@ describe('OutstandingReportPage', () => {
     await TestBed.inject(SessionService).write(session);
     await TestBed.inject(StorageService).set('viewType', viewType);
     const fixture = TestBed.createComponent(OutstandingReportPage);
-    await redraw(fixture);
+    await settleScreen(fixture);
     const list = fixture.debugElement.query(By.directive(ReportListPage)).componentInstance as ReportListPage;
     const el = fixture.nativeElement as HTMLElement;
     const rowOf = (billno: string) => list.resultList().find((r) => r['billno'] === billno)!;
     const tick = async (billno: string, on = true) => {
       list.tick(rowOf(billno), on);
-      await redraw(fixture);
+      await settleScreen(fixture);
     };
     const search = async (text: string) => {
       list.getItems(text);
-      await redraw(fixture);
+      await settleScreen(fixture);
     };
     const bar = () => el.querySelector('.payment-total')?.textContent?.trim() ?? null;
     return { fixture, page: fixture.componentInstance, list, el, rowOf, tick, search, bar };
-  }
-
-  /** Lets replies, signals and the virtual scroller's own render passes run. */
-  async function redraw(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-    for (let i = 0; i < 3; i++) {
-      await settle();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
   }
 
   it('asks once for the open bills as of the local day of creation', async () => {
@@ -226,13 +217,13 @@ describe('OutstandingReportPage', () => {
     checkout.pay('pay_N7x');
     await paying;
     await search('');
-    await redraw(fixture);
+    await settleScreen(fixture);
     expect(list.ticked().size).toBe(0);
     expect(bar()).toBeNull();
     const boxes = [...el.querySelectorAll<HTMLInputElement>('.tick-row')];
     expect(boxes.map((b) => b.disabled)).toEqual([false, true, false, true, false]);
     list.tickAll(true);
-    await redraw(fixture);
+    await settleScreen(fixture);
     expect([...list.ticked()].map((r) => r['billno'])).toEqual(['LDHB2400412', 'LDHB2400468', 'DELB2400093']);
     expect(api.calls).toHaveLength(1);
     // Nothing shows a bill as paid: the rows are those of the server.

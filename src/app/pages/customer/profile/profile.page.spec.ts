@@ -4,7 +4,7 @@ import { CompanyRecord, SessionRecord } from '../../../models';
 import { SystemBrowser } from '../../../platform';
 import { FakeSystemBrowser, provideFakePlatform } from '../../../platform/testing';
 import { SessionService } from '../../../services/session/session.service';
-import { UtilsService } from '../../../services/utils/utils.service';
+import { deferred, FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
 import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { ChangeUserCompanyPage } from '../../change-user-company/change-user-company.page';
 import { profileDetails, shownValue } from './profile-details';
@@ -60,17 +60,21 @@ describe('profile details', () => {
 describe('ProfilePage', () => {
   let overlays: FakeOverlays;
   let session: SessionService;
-  let getCompDetail: ReturnType<typeof vi.fn<UtilsService['getCompDetail']>>;
-  let resolveDetail: (c: CompanyRecord | undefined) => void;
+  let api: FakeApi;
+  let detail: ReturnType<typeof deferred>;
+  const resolveDetail = (company: CompanyRecord) => detail.resolve(okReply([company]));
+  const detailCalls = () => api.callsTo('GetcompanyDetail').map((c) => c.params['companyid']);
 
   beforeEach(async () => {
     overlays = fakeOverlays();
-    TestBed.configureTestingModule({ providers: [...provideFakePlatform(), ...overlays.providers] });
+    const fake = provideFakeApi();
+    api = fake.api;
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlatform(), ...overlays.providers, fake.provider],
+    });
     session = TestBed.inject(SessionService);
-    getCompDetail = vi.fn<UtilsService['getCompDetail']>(
-      () => new Promise<CompanyRecord | undefined>((resolve) => (resolveDetail = resolve)),
-    );
-    TestBed.inject(UtilsService).getCompDetail = getCompDetail;
+    detail = deferred();
+    api.on('GetcompanyDetail', () => detail.promise);
     await session.write(RECORD);
   });
 
@@ -88,11 +92,32 @@ describe('ProfilePage', () => {
     expect(el.textContent).toContain('Change Comapny');
     expect(el.textContent).toContain('Tavik Freight Carriers');
     expect(el.querySelector('img.logo')).toBeNull();
-    expect(getCompDetail).toHaveBeenCalledWith('1001');
+    expect(detailCalls()).toEqual(['1001']);
     resolveDetail({ logopath: 'http://localhost:8446/logos/1001.png' });
     await settle();
     await fixture.whenStable();
     expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('http://localhost:8446/logos/1001.png');
+  });
+
+  it('a detail overtaken by a later entry is dropped; a failed one shows the card without a logo', async () => {
+    const first = detail;
+    const { fixture, page, el } = await enter();
+    detail = deferred();
+    await session.write({ ...RECORD, companyid: '1002' });
+    await page.ionViewWillEnter();
+    resolveDetail({ logopath: 'http://localhost:8446/logos/1002.png' });
+    first.resolve(okReply([{ logopath: 'http://localhost:8446/logos/1001.png' }]));
+    await settle();
+    await fixture.whenStable();
+    expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('http://localhost:8446/logos/1002.png');
+
+    detail = deferred();
+    await page.ionViewWillEnter();
+    detail.resolve(refusedReply('Invalid Company'));
+    await settle();
+    await fixture.whenStable();
+    expect(el.querySelector('img.logo')).toBeNull();
+    expect(el.textContent).toContain('Punjab Knitwears Pvt Ltd');
   });
 
   it('shows "NOT AVAILABLE" for a null designation and an empty line for an empty one', async () => {
@@ -109,14 +134,14 @@ describe('ProfilePage', () => {
     await page.ionViewWillEnter();
     await fixture.whenStable();
     expect(el.textContent).toContain('Renamed Traders');
-    expect(getCompDetail).toHaveBeenCalledTimes(2);
+    expect(detailCalls()).toEqual(['1001', '1001']);
   });
 
   it('with no record shows every value missing and asks the server nothing', async () => {
     TestBed.inject(SessionService).remove();
     const { el } = await enter();
     expect([...el.querySelectorAll('dd')].every((d) => d.textContent?.trim() === NOT_AVAILABLE)).toBe(true);
-    expect(getCompDetail).not.toHaveBeenCalled();
+    expect(detailCalls()).toEqual([]);
   });
 
   it.each([
@@ -137,7 +162,7 @@ describe('ProfilePage', () => {
     await fixture.whenStable();
     expect(el.querySelector('.company')?.textContent).toBe(shown);
     expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('http://localhost:8446/logos/1001.png');
-    expect(getCompDetail).toHaveBeenCalledTimes(1);
+    expect(detailCalls()).toEqual(['1001']);
   });
 
   it.each([

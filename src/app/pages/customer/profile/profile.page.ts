@@ -16,6 +16,7 @@ import {
 import { environment } from '../../../../environments/environment';
 import { CompanyRecord, SessionRecord } from '../../../models';
 import { AlertService } from '../../../services/alert/alert.service';
+import { readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { profileDetails } from './profile-details';
@@ -39,6 +40,7 @@ export class ProfilePage {
   readonly userData = signal<SessionRecord | null>(null);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
   readonly state = new ScreenState(false);
+  private readonly companyReads = readChannel();
   readonly details = computed(() => profileDetails(this.userData()));
 
   constructor() {
@@ -60,11 +62,18 @@ export class ProfilePage {
     void this.getcompDetail();
   }
 
+  /** The logo of the stored company; a reply overtaken by a later entry, or after the tab is gone, is dropped. */
   async getcompDetail(): Promise<void> {
     const companyId = this.userData()?.companyid;
     // Without a stored company there is nothing to ask the server about.
-    if (companyId === undefined || companyId === null || companyId === '') return;
-    this.compData.set(await this._utils.getCompDetail(companyId));
+    if (companyId === undefined || companyId === null || companyId === '') {
+      this.companyReads.cancel();
+      return;
+    }
+    const outcome = await this._utils.getCompDetail(this.companyReads, companyId);
+    if (!outcome) return;
+    // Without a record (a failure has been toasted) the card shows without a logo.
+    this.compData.set(outcome.kind === 'rows' ? outcome.rows[0] : undefined);
   }
 
   async changeCompany(): Promise<void> {

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -80,7 +79,6 @@ export class TodayLorryRatePage {
   private readonly calls = inject(CheckedCalls);
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertService);
-  private readonly alertController = inject(AlertController);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(SheetController);
   private readonly nav = inject(NavController);
@@ -112,17 +110,13 @@ export class TodayLorryRatePage {
   async removeCardAlert(index: number): Promise<void> {
     const card = this.filterList()[index];
     if (!card) return;
-    const alert = await this.alertController.create({
+    await this.alerts.confirm({
       header: 'Remove',
       message: 'Do you want to remove this card ?',
-      backdropDismiss: false,
-      mode: 'ios',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.remove(card) },
-      ],
+      refuse: 'No',
+      accept: 'Yes',
+      onAccept: () => this.remove(card),
     });
-    await alert.present();
   }
 
   /** The card leaves; the last card is replaced by a new one, so one card always shows. */

@@ -8,7 +8,7 @@ import { StorageService } from '../../../services/storage/storage.service';
 import { SEARCH_WAIT_MS } from '../../../services/utils/search-box';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { FakeOverlays, fakeOverlays, flush } from '../../../../testing/overlays';
+import { FakeOverlays, fakeOverlays, settle, settleScreen } from '../../../../testing/overlays';
 import { UploadExportDocumentsPage } from './upload-export-documents.page';
 
 const ROWS = [
@@ -53,10 +53,7 @@ describe('UploadExportDocumentsPage', () => {
   async function create(viewType: 'list' | 'grid' = 'list') {
     await TestBed.inject(StorageService).set('viewType', viewType);
     const fixture = TestBed.createComponent(UploadExportDocumentsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await flush(20);
-    fixture.detectChanges();
+    await settleScreen(fixture);
     const el = fixture.nativeElement as HTMLElement;
     return { fixture, page: fixture.componentInstance, el, draw: () => fixture.detectChanges() };
   }
@@ -86,7 +83,7 @@ describe('UploadExportDocumentsPage', () => {
   /** Picks a library picture for the row through the sheet. */
   async function pick(page: UploadExportDocumentsPage, index: number): Promise<void> {
     const done = page.pickAttachment(page.resultList()[index]);
-    await flush();
+    await settle();
     await overlays.actionSheets.last!.dismiss('library');
     await done;
   }
@@ -144,7 +141,7 @@ describe('UploadExportDocumentsPage', () => {
     camera.pictures = [undefined];
     const { page } = await create();
     const cancelled = page.pickAttachment(page.resultList()[0]);
-    await flush();
+    await settle();
     await overlays.actionSheets.last!.dismiss(undefined, 'cancel');
     await cancelled;
     await pick(page, 0);

@@ -39,7 +39,7 @@ export class GuestDashboardPage {
   /** Once per life of the shell: coming back to the tab fetches nothing. */
   private async getCompanyDetail(): Promise<void> {
     const record = await this.session.read();
-    const outcome = await this._utils.readCompDetail(this.reads, record?.companyid);
+    const outcome = await this._utils.getCompDetail(this.reads, record?.companyid);
     if (outcome?.kind === 'rows') this.compData.set(outcome.rows[0]);
   }
 
