@@ -26,6 +26,7 @@ function playwright(file) {
 vitest('reports/unit.json');
 vitest('reports/demo-server.json');
 playwright('reports/e2e.json');
+playwright('reports/e2e-dev-server.json');
 for (const file of missing) console.log(`missing report: ${file}`);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || missing.length > 0 ? 1 : 0);
