@@ -31,11 +31,6 @@ module.exports = tseslint.config(
                 "Import Ionic pieces from their entry points ('@ionic/angular/ion-button', '/toast-controller' …): the barrel pulls every control into the start-up bundle.",
             },
             {
-              name: '@ionic/angular/provide',
-              message:
-                'Use provideIonic() from src/app/ionic-providers: it keeps the overlay elements out of the start-up code.',
-            },
-            {
               name: '@ionic/angular/modal-controller',
               allowTypeImports: true,
               message:
@@ -55,6 +50,11 @@ module.exports = tseslint.config(
                 'capacitor-razorpay',
               ],
               message: 'Reach the platform through an adapter in src/app/platform.',
+            },
+            {
+              group: ['**/node_modules/**'],
+              message:
+                'Import a library by its package name and public entry points, not by a path into node_modules.',
             },
           ],
         },

@@ -18,6 +18,8 @@ const APP_PORT = Number(process.env['APP_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The development server's road has its own configuration (e2e/dev-server/playwright.config.ts).
+  testIgnore: 'dev-server/**',
   fullyParallel: false,
   workers: 4,
   retries: process.env['CI'] ? 1 : 0,

@@ -1,11 +1,12 @@
 // `ng build`, then (for builds with optimised scripts) one rolldown pass over its output: the start-up
 // code becomes one file and the lazy code the sign-in screen needs one more (scripts/lib/first-screen-chunk.mjs),
-// instead of dozens of small shared chunks before the first screen can draw.
+// instead of dozens of small shared chunks before the first screen can draw. What the pass made is then
+// checked, the start-up budget among it: `ng build`'s own budgets would measure the files before the pass.
 // Arguments go to `ng build` unchanged: `npm run build -- --configuration demo`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { gatherFirstScreen } from './lib/first-screen-chunk.mjs';
+import { checkFirstScreen, gatherFirstScreen } from './lib/first-screen-chunk.mjs';
 
 const args = process.argv.slice(2);
 const statsAsked = args.includes('--stats-json');
@@ -47,8 +48,12 @@ try {
   console.log(
     `Start-up file ${result.main}, sign-in chunk ${result.group} (${result.groupModules} chunks joined).`,
   );
+  const check = checkFirstScreen(path.join(outDir, 'browser'), result);
+  console.log(
+    `Start-up code ${(check.startUpBytes / 1000).toFixed(1)} kB; ${check.filesBeforeSignIn} files before the sign-in screen.`,
+  );
 } catch (error) {
-  console.error(`Gathering the sign-in chunk failed: ${error instanceof Error ? error.message : error}`);
+  console.error(`The sign-in chunk pass failed: ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;
 } finally {
   // Asked for, stats.json still describes the builder's output before the pass.

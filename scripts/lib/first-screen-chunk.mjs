@@ -3,13 +3,9 @@
 // shared chunks, a round trip per level of their import waterfall on a slow network. The start-up file
 // keeps exactly what it reaches statically; screens that share part of the group load that chunk too.
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-
-// The rolldown the builder itself brings (not a dependency of the app), found from the builder's folder.
-const { rolldown } = createRequire(createRequire(import.meta.url).resolve('@angular/build/package.json'))(
-  'rolldown',
-);
+// The project's own pinned rolldown (the version the builder's own chunk pass uses).
+import { rolldown } from 'rolldown';
 
 /** Lazy packages opened before the sign-in screen draws, by their source entry point. */
 const FIRST_SCREEN_PACKAGES = ['src/app/pages/login-with-password/login-with-password.module.ts'];
@@ -29,6 +25,12 @@ const STARTUP_LOADERS = [
 const NATIVE_ONLY_EXPORTS = ['startStatusTap', 'startInputShims'];
 
 const GROUP = 'sign-in';
+
+/** Start-up code (JS and CSS of index.html, raw bytes) above which the build fails. */
+export const START_UP_BUDGET = 820_000;
+
+/** Files the sign-in screen waits for: the start-up file, its style sheet and the sign-in chunk. */
+const FILES_BEFORE_SIGN_IN = 3;
 
 /**
  * Rewrites the built browser folder in place: new JS files (content-hashed names), index.html pointing at
@@ -52,19 +54,27 @@ export async function gatherFirstScreen(browserDir, metafile) {
   };
   const initial = staticClosure(mainFile);
   const entries = new Set(FIRST_SCREEN_PACKAGES);
+  // A library update that moves or renames any of these must fail the build, not quietly change it.
   for (const loader of STARTUP_LOADERS) {
     const imports = metafile.inputs[loader]?.imports;
-    if (!imports) console.warn(`first-screen chunk: ${loader} is not in this build`);
-    for (const i of imports ?? []) if (i.kind === 'dynamic-import') entries.add(i.path);
+    if (!imports) throw new Error(`${loader} is not in this build`);
+    const lazy = imports.filter((i) => i.kind === 'dynamic-import');
+    if (lazy.length === 0) throw new Error(`${loader} fetches nothing lazily any more`);
+    for (const i of lazy) entries.add(i.path);
   }
   const group = new Set();
+  const nativeOnly = new Set();
   for (const [file, output] of Object.entries(outputs)) {
     if (!entries.has(output.entryPoint)) continue;
     entries.delete(output.entryPoint);
-    if (output.exports?.some((name) => NATIVE_ONLY_EXPORTS.includes(name))) continue;
+    const skipped = output.exports?.filter((name) => NATIVE_ONLY_EXPORTS.includes(name)) ?? [];
+    skipped.forEach((name) => nativeOnly.add(name));
+    if (skipped.length > 0) continue;
     for (const f of staticClosure(file)) if (!initial.has(f)) group.add(f);
   }
-  for (const missing of entries) console.warn(`first-screen chunk: no package for ${missing}`);
+  if (entries.size > 0) throw new Error(`no package for ${[...entries].join(', ')}`);
+  const gone = NATIVE_ONLY_EXPORTS.filter((name) => !nativeOnly.has(name));
+  if (gone.length > 0) throw new Error(`no lazy package of ion-app exports ${gone.join(', ')}`);
 
   const read = (file) => {
     const full = path.join(browserDir, file);
@@ -138,5 +148,48 @@ export async function gatherFirstScreen(browserDir, metafile) {
   fs.writeFileSync(indexFile, rewritten);
 
   const groupFile = output.find((f) => f.type === 'chunk' && f.name === GROUP);
-  return { main: newMain.fileName, group: groupFile?.fileName, groupModules: group.size };
+  if (!newMain || !groupFile) throw new Error('the pass made no start-up file or no sign-in chunk');
+  return { main: newMain.fileName, group: groupFile.fileName, groupModules: group.size };
+}
+
+/** Static `import … from "./x.js"` targets of a built file. */
+function staticImports(code) {
+  return [
+    ...code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?"\.\/([\w.-]+\.js)"/g),
+  ].map((m) => m[1]);
+}
+
+/**
+ * Checks what the pass left in the browser folder, failing on any difference: one start-up script that
+ * imports nothing statically, the sign-in chunk importing nothing but it, no more files before the
+ * sign-in screen than planned, and the start-up code within its budget.
+ * @param {string} browserDir the build's browser folder
+ * @param {{ main: string, group: string }} result what `gatherFirstScreen` returned
+ */
+export function checkFirstScreen(browserDir, result) {
+  const html = fs.readFileSync(path.join(browserDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+  const sheets = [...new Set([...html.matchAll(/<link[^>]+href="([^"]+\.css)"/g)].map((m) => m[1]))];
+  const read = (file) => fs.readFileSync(path.join(browserDir, file), 'utf8');
+  const problems = [];
+  if (scripts.length !== 1 || scripts[0] !== result.main || preloads.length > 0)
+    problems.push(
+      `index.html should load ${result.main} alone, loads ${[...scripts, ...preloads].join(', ')}`,
+    );
+  const mainImports = staticImports(read(result.main));
+  if (mainImports.length > 0) problems.push(`${result.main} imports ${mainImports.join(', ')} at start`);
+  const groupImports = staticImports(read(result.group)).filter((f) => f !== result.main);
+  if (groupImports.length > 0) problems.push(`${result.group} imports ${groupImports.join(', ')}`);
+  const filesBeforeSignIn = 2 + sheets.length + mainImports.length + groupImports.length;
+  if (filesBeforeSignIn > FILES_BEFORE_SIGN_IN)
+    problems.push(`${filesBeforeSignIn} files before the sign-in screen, planned ${FILES_BEFORE_SIGN_IN}`);
+  const startUpBytes = [result.main, ...sheets].reduce(
+    (sum, f) => sum + fs.statSync(path.join(browserDir, f)).size,
+    0,
+  );
+  if (startUpBytes > START_UP_BUDGET)
+    problems.push(`start-up code ${startUpBytes} bytes, over its budget of ${START_UP_BUDGET}`);
+  if (problems.length > 0) throw new Error(problems.join('; '));
+  return { startUpBytes, filesBeforeSignIn };
 }

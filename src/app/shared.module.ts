@@ -11,9 +11,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideIonic } from './ionic-providers';
 import { nextTask } from './services/utils/main-thread';
 import { ContactUsPage } from './pages/common/contact-us/contact-us.page';
 import { HomePage } from './pages/customer/home/home.page';
@@ -32,7 +32,7 @@ const MODULES: (Type<unknown> | unknown[])[] = [BrowserModule, AppRoutingModule,
 const SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];
 
 const PROVIDER: (Provider | EnvironmentProviders)[] = [
-  provideIonic({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
+  provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: true }),
   provideHttpClient(),
   ...PLATFORM_PROVIDERS,
   // The device id is sent with the sign-in, so it is read before the first screen. The root
