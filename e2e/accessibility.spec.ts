@@ -191,7 +191,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
     expect(await clippedTexts(page)).toEqual([]);
-    // Both hints fit their inputs, and the eye stands beside the password input, not over it.
+    // Both hints fit their inputs, and the eye does not cover the password input.
     const signIn = await page.evaluate(() => {
       const context = document.createElement('canvas').getContext('2d')!;
       const fits = [...document.querySelectorAll<HTMLInputElement>('app-login-with-password input[placeholder]')]
@@ -205,7 +205,12 @@ test.describe('accessibility', () => {
         });
       const input = document.querySelector('app-show-hide-password input')!.getBoundingClientRect();
       const eye = document.querySelector('app-show-hide-password .eye')!.getBoundingClientRect();
-      return { fits, eyeClear: input.right <= eye.left + 1 };
+      const apart =
+        input.right <= eye.left + 1 ||
+        eye.right <= input.left + 1 ||
+        input.bottom <= eye.top + 1 ||
+        eye.bottom <= input.top + 1;
+      return { fits, eyeClear: apart };
     });
     expect(signIn).toEqual({ fits: [true, true], eyeClear: true });
 

@@ -332,8 +332,8 @@ export class ReportListPage implements OnInit {
   /** A row's tick box is named by the row's key ("Select Bill# 2024/117"), else by its place. */
   tickName(row: Row, index: number): string {
     const key = this.report().key;
-    if (!key) return `Select row ${index + 1}`;
-    return `Select ${key.heading} ${shown(row, this.keySpec(), this.currency())}`.trim();
+    const value = key ? shown(row, this.keySpec(), this.currency()).trim() : '';
+    return value ? `Select ${key!.heading} ${value}` : `Select row ${index + 1}`;
   }
 
   /** Ticks or unticks one row, then tells the member the ticked rows among those shown. */
