@@ -1,16 +1,28 @@
 import { Page } from '@playwright/test';
 import { expect, openScreen, pressBack, signInAsCustomer, signInAsGuest, test } from './fixtures';
 
-/** Presses Tab until the tab button of `tab` has the focus; fails after a full round of the page. */
-async function tabTo(page: Page, tab: string): Promise<void> {
+/** Presses Tab until `reached(arg)` holds in the page; fails after a full round of the page. */
+async function tabUntil(
+  page: Page,
+  what: string,
+  reached: (arg: string) => boolean,
+  arg = '',
+): Promise<void> {
   for (let i = 0; i < 80; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() =>
-      document.activeElement?.closest('ion-tab-button')?.getAttribute('tab'),
-    );
-    if (focused === tab) return;
+    if (await page.evaluate(reached, arg)) return;
   }
-  throw new Error(`the keyboard never reached the "${tab}" tab`);
+  throw new Error(`the keyboard never reached ${what}`);
+}
+
+/** Presses Tab until the tab button of `tab` has the focus. */
+async function tabTo(page: Page, tab: string): Promise<void> {
+  await tabUntil(
+    page,
+    `the "${tab}" tab`,
+    (t) => document.activeElement?.closest('ion-tab-button')?.getAttribute('tab') === t,
+    tab,
+  );
 }
 
 /** Texts on screen that are cut: wider than the element that clips them, or running off the screen. */
@@ -59,6 +71,24 @@ async function clippedTexts(page: Page): Promise<string[]> {
     }
     return cut;
   });
+}
+
+/** For each input with a hint under `scope`: whether the hint fits in the input's text box. */
+async function hintsFit(page: Page, scope: string): Promise<boolean[]> {
+  return page.evaluate((scope) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return [...document.querySelectorAll<HTMLInputElement>(`${scope} input[placeholder]`)]
+      .filter((input) => !input.classList.contains('cloned-input'))
+      .map((input) => {
+        const style = getComputedStyle(input, '::placeholder');
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const upper = style.textTransform === 'uppercase';
+        const text = upper ? input.placeholder.toUpperCase() : input.placeholder;
+        const box = getComputedStyle(input);
+        const room = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+        return context.measureText(text).width <= room + 1;
+      });
+  }, scope);
 }
 
 /** The system text size at 200%: the root font size doubled, as a phone's largest text setting does. */
@@ -137,13 +167,32 @@ test.describe('accessibility', () => {
     page,
   }) => {
     await signInAsCustomer(page);
+    // A booking card on Home shows its ring.
+    const card = page.locator('app-home ion-card.booking').first();
+    await expect(card).toBeVisible();
+    await tabUntil(
+      page,
+      'a booking card',
+      () => document.activeElement?.closest('ion-card.booking') !== null,
+    );
+    await expect(card).toHaveClass(/\bion-focused\b/);
+    await expect(card).toHaveCSS('outline-style', 'solid');
+
     await openScreen(page, 'booking-report', 'Booking Report');
     const report = page.locator('app-report-list');
     await expect(report.locator('.body-row').first()).toBeVisible();
     // A new screen starts at its title.
     await expect(report.locator('ion-title')).toBeFocused();
 
+    // The rows' scroll area shows its ring within its edges.
     const link = report.locator('.body-row .gr-link').first();
+    await link.focus();
+    await page.keyboard.press('Shift+Tab');
+    const body = report.locator('cdk-virtual-scroll-viewport.table-body');
+    await expect(body).toBeFocused();
+    await expect(body).toHaveCSS('outline-style', 'solid');
+    await expect(body).toHaveCSS('outline-offset', '-4px');
+
     await link.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
@@ -192,17 +241,8 @@ test.describe('accessibility', () => {
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
     expect(await clippedTexts(page)).toEqual([]);
     // Both hints fit their inputs, and the eye does not cover the password input.
+    expect(await hintsFit(page, 'app-login-with-password')).toEqual([true, true]);
     const signIn = await page.evaluate(() => {
-      const context = document.createElement('canvas').getContext('2d')!;
-      const fits = [...document.querySelectorAll<HTMLInputElement>('app-login-with-password input[placeholder]')]
-        .filter((input) => !input.classList.contains('cloned-input'))
-        .map((input) => {
-          const style = getComputedStyle(input, '::placeholder');
-          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-          const text = style.textTransform === 'uppercase' ? input.placeholder.toUpperCase() : input.placeholder;
-          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          return context.measureText(text).width <= room + 1;
-        });
       const input = document.querySelector('app-show-hide-password input')!.getBoundingClientRect();
       const eye = document.querySelector('app-show-hide-password .eye')!.getBoundingClientRect();
       const apart =
@@ -210,9 +250,9 @@ test.describe('accessibility', () => {
         eye.right <= input.left + 1 ||
         input.bottom <= eye.top + 1 ||
         eye.bottom <= input.top + 1;
-      return { fits, eyeClear: apart };
+      return apart;
     });
-    expect(signIn).toEqual({ fits: [true, true], eyeClear: true });
+    expect(signIn, 'the eye stays clear of the password input').toBe(true);
 
     await signInAsCustomer(page);
     await expect(page.locator('app-home .counter').first()).toBeVisible();
@@ -252,7 +292,10 @@ test.describe('accessibility', () => {
     expect(cutCaptions).toEqual([]);
     await expect(page.locator('app-menus .caption', { hasText: /^\s*Booking Report\s*$/ })).toBeVisible();
 
-    await page.locator('app-menus button.tile').filter({ hasText: /^\s*Booking Report\s*$/ }).click();
+    await page
+      .locator('app-menus button.tile')
+      .filter({ hasText: /^\s*Booking Report\s*$/ })
+      .click();
     await expect(page).toHaveURL(/\/booking-report$/);
     const report = page.locator('app-report-list');
     await expect(report.locator('.body-row').first()).toBeVisible();
@@ -264,15 +307,32 @@ test.describe('accessibility', () => {
       const cut = [...host.querySelectorAll('.table-row .cell')]
         .filter((c) => c.scrollHeight > c.clientHeight + 1 || c.scrollWidth > c.clientWidth + 1)
         .map((c) => c.textContent?.trim());
-      const total = [...host.querySelectorAll('.table-footer .cell')].find((c) => c.textContent?.trim() === 'Total')!;
+      const total = [...host.querySelectorAll('.table-footer .cell')].find(
+        (c) => c.textContent?.trim() === 'Total',
+      )!;
       const range = document.createRange();
       range.selectNodeContents(total);
       const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-      return { overlaps, cut, totalLines: lines, virtual: host.querySelector('cdk-virtual-scroll-viewport.table-body') !== null };
+      return {
+        overlaps,
+        cut,
+        totalLines: lines,
+        virtual: host.querySelector('cdk-virtual-scroll-viewport.table-body') !== null,
+      };
     });
     expect(table).toEqual({ overlaps: 0, cut: [], totalLines: 1, virtual: true });
-    const rowHeight = await report.locator('.body-row').first().evaluate((r) => r.getBoundingClientRect().height);
+    const rowHeight = await report
+      .locator('.body-row')
+      .first()
+      .evaluate((r) => r.getBoundingClientRect().height);
     expect(rowHeight).toBeGreaterThanOrEqual(88);
+    // The title wraps rather than ending in an ellipsis, and the search hint fits its box.
+    const title = await report.locator('ion-title').evaluate((t) => {
+      const inner = t.shadowRoot!.querySelector('.toolbar-title')!;
+      return inner.scrollWidth <= inner.clientWidth + 1 && inner.scrollHeight <= inner.clientHeight + 1;
+    });
+    expect(title, 'the title is whole').toBe(true);
+    await expect(report.locator('ion-title')).toHaveText('Booking Report');
+    expect(await hintsFit(page, 'app-report-list ion-searchbar')).toEqual([true]);
   });
-
 });
