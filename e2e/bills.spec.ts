@@ -131,7 +131,8 @@ test.describe('bills and credit notes', () => {
 
     const bar = page.locator('.payment-bar');
     // Each tick box is named by its bill.
-    const box = (billno: string) => rowOf(page, billno).getByRole('checkbox', { name: `Select Bill# ${billno}` });
+    const box = (billno: string) =>
+      rowOf(page, billno).getByRole('checkbox', { name: `Select Bill# ${billno}` });
     await expect(bar).toHaveCount(0);
     await box('LDHB2400437').check();
     await box('LDHB2400468').check();

@@ -341,7 +341,7 @@ describe('ReportListPage', () => {
     expect(overlays.nav.calls).toHaveLength(2);
   });
 
-  it('Enter on a GR link is not cancelled: the browser turns it into the link\'s click', async () => {
+  it("Enter on a GR link is not cancelled: the browser turns it into the link's click", async () => {
     const { fixture, el } = await create();
     api.held()[0].resolve(reply(ROWS));
     await render(fixture);
