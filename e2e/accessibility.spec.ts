@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, openScreen, pressBack, signInAsCustomer, signInAsGuest, test } from './fixtures';
+import {
+  expect,
+  openScreen,
+  pressBack,
+  setViewType,
+  signInAsCustomer,
+  signInAsGuest,
+  test,
+} from './fixtures';
 
 /** Presses Tab until `reached(arg)` holds in the page; fails after a full round of the page. */
 async function tabUntil(
@@ -334,5 +342,17 @@ test.describe('accessibility', () => {
     expect(title, 'the title is whole').toBe(true);
     await expect(report.locator('ion-title')).toHaveText('Booking Report');
     expect(await hintsFit(page, 'app-report-list ion-searchbar')).toEqual([true]);
+
+    // As cards, every card is as tall as its grown, wrapped lines.
+    await setViewType(page, 'grid');
+    await pressBack(page);
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await expect(report.locator('.report-card').first()).toBeVisible();
+    const cutCards = await report.evaluate((host) =>
+      [...host.querySelectorAll('.report-card')]
+        .filter((card) => card.scrollHeight > card.clientHeight + 1)
+        .map((card) => card.querySelector('.card-key')?.textContent?.trim()),
+    );
+    expect(cutCards).toEqual([]);
   });
 });

@@ -90,4 +90,15 @@ describe('at a larger root text', () => {
     expect(at(1)).toBe(cardHeight(report.cards));
     expect(at(2)).toBe(2 * (cardHeight(report.cards) + CARD_SIZES.line));
   });
+
+  it('a date behind a long label wraps too', () => {
+    const cards: ReportCards = {
+      caption: 'GR#',
+      tap: 'key',
+      lines: [{ label: 'Expected Delivery dt:', value: 'edd', format: 'date' }],
+    };
+    const at = (scale: number) => cardHeightFor({ edd: '02-01-2027' }, cards, 'INR', 390, measure, scale);
+    expect(at(1)).toBe(cardHeight(cards));
+    expect(at(2)).toBe(2 * (cardHeight(cards) + CARD_SIZES.line));
+  });
 });

@@ -116,8 +116,7 @@ function baseCardHeight(
     return up ? text.toUpperCase() : text;
   };
   const lineOf = (line: CardLine, upperValue: boolean, room: number) => {
-    // Amounts, counts and dates are short: one line.
-    if (!isText(line) && (!line.aside || !isText(line.aside))) return 1;
+    // Amounts, counts and dates are short, but with a long label they wrap too at a large text size.
     const label = upperValue ? line.label.toUpperCase() : line.label;
     const value = upper(line, upperValue);
     const aside = line.aside ? upper(line.aside, upperValue) : '';
