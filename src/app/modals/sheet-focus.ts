@@ -15,7 +15,7 @@ function focusTarget(el: HTMLElement): HTMLElement | null {
 }
 
 /** The controls of a sheet that Tab stops at, in document order (a component counts as one). */
-export function tabStops(sheet: HTMLElement): HTMLElement[] {
+function tabStops(sheet: HTMLElement): HTMLElement[] {
   return [...sheet.querySelectorAll<HTMLElement>('*')].filter(
     (el) => focusTarget(el) !== null && reachable(el),
   );
