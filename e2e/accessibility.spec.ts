@@ -1,16 +1,36 @@
 import { Page } from '@playwright/test';
-import { expect, signInAsCustomer, signInAsGuest, test } from './fixtures';
+import {
+  expect,
+  openScreen,
+  pressBack,
+  setViewType,
+  signInAsCustomer,
+  signInAsGuest,
+  test,
+} from './fixtures';
 
-/** Presses Tab until the tab button of `tab` has the focus; fails after a full round of the page. */
-async function tabTo(page: Page, tab: string): Promise<void> {
+/** Presses Tab until `reached(arg)` holds in the page; fails after a full round of the page. */
+async function tabUntil(
+  page: Page,
+  what: string,
+  reached: (arg: string) => boolean,
+  arg = '',
+): Promise<void> {
   for (let i = 0; i < 80; i++) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() =>
-      document.activeElement?.closest('ion-tab-button')?.getAttribute('tab'),
-    );
-    if (focused === tab) return;
+    if (await page.evaluate(reached, arg)) return;
   }
-  throw new Error(`the keyboard never reached the "${tab}" tab`);
+  throw new Error(`the keyboard never reached ${what}`);
+}
+
+/** Presses Tab until the tab button of `tab` has the focus. */
+async function tabTo(page: Page, tab: string): Promise<void> {
+  await tabUntil(
+    page,
+    `the "${tab}" tab`,
+    (t) => document.activeElement?.closest('ion-tab-button')?.getAttribute('tab') === t,
+    tab,
+  );
 }
 
 /** Texts on screen that are cut: wider than the element that clips them, or running off the screen. */
@@ -59,6 +79,24 @@ async function clippedTexts(page: Page): Promise<string[]> {
     }
     return cut;
   });
+}
+
+/** For each input with a hint under `scope`: whether the hint fits in the input's text box. */
+async function hintsFit(page: Page, scope: string): Promise<boolean[]> {
+  return page.evaluate((scope) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return [...document.querySelectorAll<HTMLInputElement>(`${scope} input[placeholder]`)]
+      .filter((input) => !input.classList.contains('cloned-input'))
+      .map((input) => {
+        const style = getComputedStyle(input, '::placeholder');
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const upper = style.textTransform === 'uppercase';
+        const text = upper ? input.placeholder.toUpperCase() : input.placeholder;
+        const box = getComputedStyle(input);
+        const room = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+        return context.measureText(text).width <= room + 1;
+      });
+  }, scope);
 }
 
 /** The system text size at 200%: the root font size doubled, as a phone's largest text setting does. */
@@ -133,13 +171,97 @@ test.describe('accessibility', () => {
     await expect(figures.getByRole('rowheader')).toHaveText(['CONSUMED', 'AVAILABLE']);
   });
 
-  test('at 200% text nothing is cut on the sign-in screen and on Home', async ({ page }) => {
+  test('by keyboard: Enter opens a report link, focus follows the screens and goes round a sheet', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    // A booking card on Home shows its ring.
+    const card = page.locator('app-home ion-card.booking').first();
+    await expect(card).toBeVisible();
+    await tabUntil(
+      page,
+      'a booking card',
+      () => document.activeElement?.closest('ion-card.booking') !== null,
+    );
+    await expect(card).toHaveClass(/\bion-focused\b/);
+    await expect(card).toHaveCSS('outline-style', 'solid');
+
+    await openScreen(page, 'booking-report', 'Booking Report');
+    const report = page.locator('app-report-list');
+    await expect(report.locator('.body-row').first()).toBeVisible();
+    // A new screen starts at its title.
+    await expect(report.locator('ion-title')).toBeFocused();
+
+    // The rows' scroll area shows its ring within its edges.
+    const link = report.locator('.body-row .gr-link').first();
+    await link.focus();
+    await page.keyboard.press('Shift+Tab');
+    const body = report.locator('cdk-virtual-scroll-viewport.table-body');
+    await expect(body).toBeFocused();
+    await expect(body).toHaveCSS('outline-style', 'solid');
+    await expect(body).toHaveCSS('outline-offset', '-4px');
+
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    await expect(page.locator('app-gr-tracking-wizard ion-title')).toBeFocused();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/booking-report$/);
+    await expect(report.locator('ion-title')).toBeFocused();
+
+    // In the period sheet Tab goes round its controls, never through the page or the drag handle,
+    // and each field shows a ring; closed, the sheet hands the focus back to its button.
+    await report.locator('.period-button').click();
+    const picker = page.locator('app-period-selection');
+    await expect(picker.locator('ion-title')).toBeVisible();
+    await expect(page.locator('ion-modal.show-modal')).toBeVisible();
+    const stops: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return 'body';
+          const ring = getComputedStyle(el).outlineStyle === 'solid' ? ' ringed' : '';
+          return (el.classList[0] ?? el.tagName.toLowerCase()) + ring;
+        }),
+      );
+    }
+    expect(stops).toEqual([
+      'close-button ringed',
+      'period-field ringed',
+      'period-field ringed',
+      'select-button ringed',
+      'close-button ringed',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(report.locator('ion-button.period-button')).toBeFocused();
+  });
+
+  test('at 200% text nothing is cut or overlaps on sign-in, Home, the tab bar, the menu and a report', async ({
+    page,
+  }) => {
     await doubleTextSize(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-with-password$/);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
     expect(await clippedTexts(page)).toEqual([]);
+    // Both hints fit their inputs, and the eye does not cover the password input.
+    expect(await hintsFit(page, 'app-login-with-password')).toEqual([true, true]);
+    const signIn = await page.evaluate(() => {
+      const input = document.querySelector('app-show-hide-password input')!.getBoundingClientRect();
+      const eye = document.querySelector('app-show-hide-password .eye')!.getBoundingClientRect();
+      const apart =
+        input.right <= eye.left + 1 ||
+        eye.right <= input.left + 1 ||
+        input.bottom <= eye.top + 1 ||
+        eye.bottom <= input.top + 1;
+      return apart;
+    });
+    expect(signIn, 'the eye stays clear of the password input').toBe(true);
+
     await signInAsCustomer(page);
     await expect(page.locator('app-home .counter').first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Contact Us' })).toBeVisible();
@@ -149,5 +271,88 @@ test.describe('accessibility', () => {
       .locator('app-home .section-title')
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe('32px');
+    // Every tab label is whole and on screen: the bar grows with its labels.
+    const labels = await page.locator('ion-tab-bar').evaluate((bar) => {
+      const tabs = bar.getBoundingClientRect();
+      return [...bar.querySelectorAll('ion-label')].map((label) => {
+        const box = label.getBoundingClientRect();
+        const whole =
+          label.scrollWidth <= label.clientWidth + 1 &&
+          label.scrollHeight <= label.clientHeight + 1 &&
+          box.top >= tabs.top - 1 &&
+          box.bottom <= Math.min(tabs.bottom, innerHeight) + 1;
+        return `${label.textContent?.trim()}: ${whole ? 'whole' : 'cut'}`;
+      });
+    });
+    expect(labels).toEqual(['Home: whole', 'Menu: whole', 'Profile: whole', 'Contact Us: whole']);
+
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
+    await expect(page.locator('app-menus button.tile').first()).toBeVisible();
+    expect(await clippedTexts(page)).toEqual([]);
+    const cutCaptions = await page
+      .locator('app-menus')
+      .evaluate((menu) =>
+        [...menu.querySelectorAll('.caption')]
+          .filter((c) => c.scrollWidth > c.clientWidth + 1 || c.scrollHeight > c.clientHeight + 1)
+          .map((c) => c.textContent),
+      );
+    expect(cutCaptions).toEqual([]);
+    await expect(page.locator('app-menus .caption', { hasText: /^\s*Booking Report\s*$/ })).toBeVisible();
+
+    await page
+      .locator('app-menus button.tile')
+      .filter({ hasText: /^\s*Booking Report\s*$/ })
+      .click();
+    await expect(page).toHaveURL(/\/booking-report$/);
+    const report = page.locator('app-report-list');
+    await expect(report.locator('.body-row').first()).toBeVisible();
+    // Rows are as tall as their grown texts: no cell is cut and no row runs into the next; "Total"
+    // stays on one line; the rows still scroll virtually.
+    const table = await report.evaluate((host) => {
+      const rows = [...host.querySelectorAll('.body-row')].map((r) => r.getBoundingClientRect());
+      const overlaps = rows.slice(1).filter((r, i) => r.top < rows[i].bottom - 0.5).length;
+      const cut = [...host.querySelectorAll('.table-row .cell')]
+        .filter((c) => c.scrollHeight > c.clientHeight + 1 || c.scrollWidth > c.clientWidth + 1)
+        .map((c) => c.textContent?.trim());
+      const total = [...host.querySelectorAll('.table-footer .cell')].find(
+        (c) => c.textContent?.trim() === 'Total',
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(total);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      return {
+        overlaps,
+        cut,
+        totalLines: lines,
+        virtual: host.querySelector('cdk-virtual-scroll-viewport.table-body') !== null,
+      };
+    });
+    expect(table).toEqual({ overlaps: 0, cut: [], totalLines: 1, virtual: true });
+    const rowHeight = await report
+      .locator('.body-row')
+      .first()
+      .evaluate((r) => r.getBoundingClientRect().height);
+    expect(rowHeight).toBeGreaterThanOrEqual(88);
+    // The title wraps rather than ending in an ellipsis, and the search hint fits its box.
+    const title = await report.locator('ion-title').evaluate((t) => {
+      const inner = t.shadowRoot!.querySelector('.toolbar-title')!;
+      return inner.scrollWidth <= inner.clientWidth + 1 && inner.scrollHeight <= inner.clientHeight + 1;
+    });
+    expect(title, 'the title is whole').toBe(true);
+    await expect(report.locator('ion-title')).toHaveText('Booking Report');
+    expect(await hintsFit(page, 'app-report-list ion-searchbar')).toEqual([true]);
+
+    // As cards, every card is as tall as its grown, wrapped lines.
+    await setViewType(page, 'grid');
+    await pressBack(page);
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await expect(report.locator('.report-card').first()).toBeVisible();
+    const cutCards = await report.evaluate((host) =>
+      [...host.querySelectorAll('.report-card')]
+        .filter((card) => card.scrollHeight > card.clientHeight + 1)
+        .map((card) => card.querySelector('.card-key')?.textContent?.trim()),
+    );
+    expect(cutCards).toEqual([]);
   });
 });

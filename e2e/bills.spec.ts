@@ -130,7 +130,9 @@ test.describe('bills and credit notes', () => {
     await expect(rowOf(page, 'JALB2400115')).not.toHaveCSS('background-color', 'rgb(188, 2, 2)');
 
     const bar = page.locator('.payment-bar');
-    const box = (billno: string) => rowOf(page, billno).locator('.tick-row');
+    // Each tick box is named by its bill.
+    const box = (billno: string) =>
+      rowOf(page, billno).getByRole('checkbox', { name: `Select Bill# ${billno}` });
     await expect(bar).toHaveCount(0);
     await box('LDHB2400437').check();
     await box('LDHB2400468').check();

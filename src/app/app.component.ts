@@ -10,6 +10,8 @@ import { UtilsService } from './services/utils/utils.service';
 import { firstScreen } from './start-rule';
 import { nameFloatingPanels, watchOverlayAria } from './overlay-aria';
 import { BackHistory } from './back-history';
+import { focusTitleOnEnter } from './navigation-focus';
+import { keepTabInSheets } from './modals/sheet-focus';
 
 /** Screens on which the back button asks to leave the app. */
 export const EXIT_PATHS: ReadonlySet<string> = new Set([
@@ -46,7 +48,7 @@ export class AppComponent {
   private exitAsked = false;
 
   constructor() {
-    const stops = [watchOverlayAria(), nameFloatingPanels()];
+    const stops = [watchOverlayAria(), nameFloatingPanels(), keepTabInSheets(), focusTitleOnEnter()];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
     this.logFailedNavigation();
     void this.checkUserStatus();

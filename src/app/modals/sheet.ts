@@ -21,6 +21,8 @@ export async function openSheet(
     component,
     breakpoints: [0, 1],
     initialBreakpoint: 1,
+    // The handle only drags: no tab stop of its own (a swipe or the close control closes the sheet).
+    handleBehavior: 'none',
     ...options,
   });
   await modal.present();

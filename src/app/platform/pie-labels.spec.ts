@@ -1,6 +1,6 @@
 import { contrastRatio } from '../pages/setting/colour';
 import { pieChartText } from './pie-chart';
-import { labelColour } from './pie-plugins';
+import { chartFontSize, labelColour } from './pie-plugins';
 
 describe('pie slice labels', () => {
   // The credit pie's slices, and a colour name a report pie may get from the server.
@@ -26,5 +26,16 @@ describe('pie slice labels', () => {
       ]),
     ).toBe('CREDIT LIMITS: CONSUMED 120000, AVAILABLE 380000');
     expect(pieChartText('CREDIT LIMITS', [])).toBe('CREDIT LIMITS: no figures yet');
+  });
+
+  it('the chart texts grow with the root text size', () => {
+    const root = document.documentElement;
+    try {
+      expect(chartFontSize()).toBe(12);
+      root.style.fontSize = '32px';
+      expect(chartFontSize()).toBe(24);
+    } finally {
+      root.style.fontSize = '';
+    }
   });
 });

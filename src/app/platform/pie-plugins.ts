@@ -1,5 +1,6 @@
 import { ArcElement, Chart, Legend, PieController, Plugin, Title } from 'chart.js';
 import { contrastColour } from '../pages/setting/colour';
+import { rootTextScale } from '../services/utils/text-scale';
 import type { PieChartHandle, PieChartSettings, PieSlice } from './pie-chart';
 import { SliceLayout, explodeOffsets, pie3dGeometry, projectPoint } from './pie-3d';
 
@@ -122,6 +123,11 @@ export function labelColour(slice: unknown): string {
   }
 }
 
+/** chart.js's own text size (12 px), grown with the root text size as the page's texts are. */
+export function chartFontSize(): number {
+  return Math.round(12 * rootTextScale());
+}
+
 /** Writes each slice's value (not its share) on the slice. */
 export const sliceValues: Plugin<'pie'> = {
   id: 'sliceValues',
@@ -131,7 +137,7 @@ export const sliceValues: Plugin<'pie'> = {
     const values = chart.data.datasets[0]?.data ?? [];
     const colours = chart.data.datasets[0]?.backgroundColor;
     ctx.save();
-    ctx.font = 'bold 12px sans-serif';
+    ctx.font = `bold ${chartFontSize()}px sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     meta.data.forEach((arc, i) => {
@@ -167,8 +173,8 @@ export function drawPie(canvas: HTMLCanvasElement, settings: PieChartSettings): 
       events: [],
       cutout: `${settings.hole * 100}%`,
       plugins: {
-        title: { display: true, text: settings.title },
-        legend: { position: 'bottom' },
+        title: { display: true, text: settings.title, font: { size: chartFontSize() } },
+        legend: { position: 'bottom', labels: { font: { size: chartFontSize() } } },
         pie3d: { enabled: settings.threeD ?? false },
         explode: { shares: settings.offsets ?? {} },
       },

@@ -32,7 +32,7 @@ export class PieChartComponent implements OnDestroy {
   readonly settings = input.required<PieChartSettings>();
   readonly slices = input<PieSlice[] | undefined>();
   readonly label = input('Chart');
-  readonly height = input('260px');
+  readonly height = input('16.25rem');
   /** What a screen reader says of the chart: its figures once they have come. */
   readonly text = computed(() => {
     const slices = this.slices();

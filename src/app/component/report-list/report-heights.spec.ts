@@ -74,3 +74,34 @@ describe('cardHeightFor', () => {
     expect(withPicture - without).toBe(CARD_SIZES.pair);
   });
 });
+
+describe('at a larger root text', () => {
+  const long = { grno: 'LDH2400123', cngr: 'Shree Vardhman Spinning and General Mills Private Limited' };
+
+  it('a table row grows with the text: columns widen alike, so it wraps as at the default size', () => {
+    const layout = tableLayout(report);
+    const at = (scale: number) => tableRowHeight(long, layout, keyValue(report.key), 'INR', measure, scale);
+    expect(at(2)).toBe(2 * at(1));
+    expect(at(1.5)).toBe(1.5 * at(1));
+  });
+
+  it('a card on the same screen wraps into more lines, and every line is taller', () => {
+    const row = { grno: 'LDH2400123', cngr: 'Oswal Woollen Mills Punjab' };
+    const at = (scale: number) => cardHeightFor(row, report.cards, 'INR', 390, measure, scale);
+    // "Consignor :" and 26 characters of 7 px: one line in a card at the default size; at 200% a
+    // line holds half as many characters, less the card's padding: two lines.
+    expect(at(1)).toBe(cardHeight(report.cards));
+    expect(at(2)).toBe(2 * (cardHeight(report.cards) + CARD_SIZES.line));
+  });
+
+  it('a date behind a long label wraps too', () => {
+    const cards: ReportCards = {
+      caption: 'GR#',
+      tap: 'key',
+      lines: [{ label: 'Expected Delivery dt:', value: 'edd', format: 'date' }],
+    };
+    const at = (scale: number) => cardHeightFor({ edd: '02-01-2027' }, cards, 'INR', 390, measure, scale);
+    expect(at(1)).toBe(cardHeight(cards));
+    expect(at(2)).toBe(2 * (cardHeight(cards) + CARD_SIZES.line));
+  });
+});

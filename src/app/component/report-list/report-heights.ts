@@ -6,7 +6,9 @@ import { CARD_SIZES, TableLayout, cardHeight, isPicture } from './report-layout'
 /**
  * Rows and cards are as tall as their wrapped texts, worked out from the texts before they are
  * drawn, so that virtual scrolling knows every height. The sizes and fonts here are those of
- * report-list.page.scss: keep them in step.
+ * report-list.page.scss at the default text size: keep them in step. The styles give them in rem,
+ * so at a larger root text everything grows by the same factor and a text wraps as it does at the
+ * default size in a list that much narrower; the heights are worked out so and then scaled.
  */
 
 /** The fonts that texts are drawn in: table cells, the bold key, card lines and labels, the status. */
@@ -93,6 +95,7 @@ export function tableRowHeight(
   key: ShownValue,
   currency: string | null | undefined,
   measure: MeasureText,
+  scale = 1,
 ): number {
   let lines = 1;
   for (const col of layout.columns) {
@@ -104,7 +107,7 @@ export function tableRowHeight(
     const font = col.kind === 'key' ? 'key' : 'cell';
     lines = Math.max(lines, linesOf(text, col.width - CELL_PADDING.x, font, measure));
   }
-  return Math.max(MIN_ROW_HEIGHT, lines * TABLE_LINE + CELL_PADDING.y);
+  return Math.max(MIN_ROW_HEIGHT, lines * TABLE_LINE + CELL_PADDING.y) * scale;
 }
 
 /** The room inside a card on a list `listWidth` px wide (the slot's and the card's padding off). */
@@ -112,8 +115,19 @@ export function cardRoom(listWidth: number): number {
   return Math.max(120, listWidth - 2 * 10 - 2 * 12);
 }
 
-/** A card's height with every line wrapped as drawn. */
+/** A card's height in px with every line wrapped as drawn, on a list `listWidth` px wide. */
 export function cardHeightFor(
+  row: Row,
+  cards: ReportCards,
+  currency: string | null | undefined,
+  listWidth: number,
+  measure: MeasureText,
+  scale = 1,
+): number {
+  return scale * baseCardHeight(row, cards, currency, listWidth / scale, measure);
+}
+
+function baseCardHeight(
   row: Row,
   cards: ReportCards,
   currency: string | null | undefined,
@@ -126,8 +140,7 @@ export function cardHeightFor(
     return up ? text.toUpperCase() : text;
   };
   const lineOf = (line: CardLine, upperValue: boolean, room: number) => {
-    // Amounts, counts and dates are short: one line.
-    if (!isText(line) && (!line.aside || !isText(line.aside))) return 1;
+    // Amounts, counts and dates are short, but with a long label they wrap too at a large text size.
     const label = upperValue ? line.label.toUpperCase() : line.label;
     const value = upper(line, upperValue);
     const aside = line.aside ? upper(line.aside, upperValue) : '';

@@ -10,6 +10,7 @@ import {
   ShownValue,
 } from './report-descriptor';
 import { money, plainNumber } from './report-format';
+import { BASE_TEXT_PX } from '../../services/utils/text-scale';
 
 export type Align = 'left' | 'right' | 'center';
 
@@ -28,6 +29,7 @@ export interface TableLayout {
   columns: TableColumn[];
   /** CSS grid-template-columns of every row. */
   template: string;
+  /** The whole width at the default text size (px; the drawn table grows with the root text). */
   width: number;
 }
 
@@ -71,9 +73,10 @@ export function tableLayout(report: ReportDescriptor): TableLayout {
     for (const extra of extras) if (Math.min(extra.at, own.length) === i) columns.push(extra.column);
     if (i < own.length) columns.push(own[i]);
   }
+  // In rem, so that the columns widen with the text; widths are counted at the default text size.
   return {
     columns,
-    template: columns.map((c) => `${c.width}px`).join(' '),
+    template: columns.map((c) => `${c.width / BASE_TEXT_PX}rem`).join(' '),
     width: columns.reduce((sum, c) => sum + c.width, 0),
   };
 }
@@ -114,7 +117,8 @@ export type CardPart = 'line' | 'amount' | 'status' | 'pair';
 
 /**
  * Every part of a card has a known height (see report-list.page.scss): a text line is 20 px per
- * wrapped line, a label/value pair at least 28 px, the button's place is kept on every card.
+ * wrapped line, a label/value pair at least 28 px, the button's place is kept on every card. The
+ * sizes are those at the default text size; the styles give them in rem.
  */
 export const CARD_SIZES = {
   frame: 24,

@@ -50,6 +50,13 @@ function descriptor(over: Partial<ReportDescriptor> = {}): ReportDescriptor {
   };
 }
 
+/** A bubbling Enter keydown on `target`; whether a handler cancelled it. */
+function pressEnter(target: Element): boolean {
+  const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
 describe('ReportListPage', () => {
   let overlays: FakeOverlays;
   let api: FakeApi;
@@ -329,7 +336,7 @@ describe('ReportListPage', () => {
     expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'gr-tracking-wizard' }]);
   });
 
-  it('a row-tap member opens tracking from any cell', async () => {
+  it('a row-tap member opens tracking from any cell, and by Enter on the row', async () => {
     const { fixture, el } = await create(descriptor({ key: { heading: 'GR#', field: 'grno', tap: 'row' } }));
     api.held()[0].resolve(reply(ROWS));
     await render(fixture);
@@ -337,6 +344,20 @@ describe('ReportListPage', () => {
     (el.querySelectorAll('.body-row .cell')[2] as HTMLElement).click();
     expect(TestBed.inject(UtilsService).grNo).toBe('5101');
     expect(overlays.nav.calls).toHaveLength(1);
+    const row = el.querySelectorAll('.body-row')[1];
+    // Enter within the row (on a control of its own) is not the row's.
+    expect(pressEnter(row.querySelector('.cell')!)).toBe(false);
+    expect(overlays.nav.calls).toHaveLength(1);
+    pressEnter(row);
+    expect(TestBed.inject(UtilsService).grNo).toBe('5102');
+    expect(overlays.nav.calls).toHaveLength(2);
+  });
+
+  it("Enter on a GR link is not cancelled: the browser turns it into the link's click", async () => {
+    const { fixture, el } = await create();
+    api.held()[0].resolve(reply(ROWS));
+    await render(fixture);
+    expect(pressEnter(el.querySelector('.body-row .gr-link')!)).toBe(false);
   });
 
   it('shows cards for "grid", with "NOT AVAILABLE" for a missing key, the tap handing it on', async () => {
@@ -606,6 +627,11 @@ describe('ReportListPage', () => {
       expect(headings(el).slice(0, 3)).toEqual(['S#', 'All Select', 'Bill#']);
       expect(texts(el, '.table-footer .cell').slice(0, 2)).toEqual(['', 'Total']);
       const boxes = () => [...el.querySelectorAll('.body-row .tick-row')] as HTMLInputElement[];
+      expect(boxes().map((b) => b.getAttribute('aria-label'))).toEqual([
+        'Select Bill# 5101',
+        'Select Bill# 5102',
+        'Select row 3',
+      ]);
       boxes()[1].click();
       expect(heard).toEqual([['5102']]);
       page.getItems('delhi');

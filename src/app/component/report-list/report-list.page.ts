@@ -35,11 +35,12 @@ import { UtilsService } from '../../services/utils/utils.service';
 import { ReportCellPipe } from './report-cell.pipe';
 import { ReportCellsDirective } from './report-cells.directive';
 import { ReportContext, ReportDescriptor, RowTap } from './report-descriptor';
-import { cardKey } from './report-format';
+import { cardKey, shown } from './report-format';
 import { cardHeightFor, tableRowHeight, textMeasure } from './report-heights';
 import { footerCells, isPicture, keyValue, tableLayout } from './report-layout';
 import { SearchDelay, searchRows } from './report-search';
 import { RowSizesDirective } from './row-sizes';
+import { BASE_TEXT_PX, rootTextScale } from '../../services/utils/text-scale';
 
 export { SEARCH_WAIT_MS } from './report-search';
 
@@ -131,24 +132,30 @@ export class ReportListPage implements OnInit {
   );
   /** The list's width, for the cards' wrapped lines. */
   private readonly width = signal(typeof window === 'undefined' ? 390 : window.innerWidth);
+  /** The root text size against the default: rows, cards and columns grow with it. */
+  readonly textScale = signal(rootTextScale());
+  /** The table's width in rem (it is counted in px at the default text size). */
+  readonly tableWidthRem = computed(() => this.layout().width / BASE_TEXT_PX);
   private readonly measure = textMeasure();
   /** Each shown row's height as drawn, worked out once per row while layout and currency stay. */
   readonly rowSizes = computed(() => {
     const layout = this.layout();
     const key = this.keySpec();
     const currency = this.currency();
-    const known = this.tableSizes.for(layout, key, currency);
+    const scale = this.textScale();
+    const known = this.tableSizes.for(layout, key, currency, scale);
     return this.filterList().map((row) =>
-      known.size(row, () => tableRowHeight(row, layout, key, currency, this.measure)),
+      known.size(row, () => tableRowHeight(row, layout, key, currency, this.measure, scale)),
     );
   });
   readonly cardSizes = computed(() => {
     const cards = this.report().cards;
     const currency = this.currency();
     const width = this.width();
-    const known = this.cardSizeCache.for(cards, currency, width);
+    const scale = this.textScale();
+    const known = this.cardSizeCache.for(cards, currency, width, scale);
     return this.filterList().map((row) =>
-      known.size(row, () => cardHeightFor(row, cards, currency, width, this.measure)),
+      known.size(row, () => cardHeightFor(row, cards, currency, width, this.measure, scale)),
     );
   });
   readonly cardLines = computed(() =>
@@ -169,7 +176,11 @@ export class ReportListPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, calendarOutline });
-    const onResize = () => this.width.set(window.innerWidth);
+    // The root text size is read again with the width.
+    const onResize = () => {
+      this.width.set(window.innerWidth);
+      this.textScale.set(rootTextScale());
+    };
     window.addEventListener('resize', onResize, { passive: true });
     inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
     // Header and footer follow the body's sideways scroll, once a frame and only when it moved
@@ -310,6 +321,21 @@ export class ReportListPage implements OnInit {
 
   openKey(row: Row): void {
     this.open(this.report().key?.open, row);
+  }
+
+  /**
+   * Enter on a row that opens as a whole. Returns nothing: a handler's false would cancel the key,
+   * and with it the Enter of a link or button inside the row, which opens on its own.
+   */
+  rowEnter(event: Event, row: Row): void {
+    if (this.report().key?.tap === 'row' && event.target === event.currentTarget) this.openKey(row);
+  }
+
+  /** A row's tick box is named by the row's key ("Select Bill# 2024/117"), else by its place. */
+  tickName(row: Row, index: number): string {
+    const key = this.report().key;
+    const value = key ? shown(row, this.keySpec(), this.currency()).trim() : '';
+    return value ? `Select ${key!.heading} ${value}` : `Select row ${index + 1}`;
   }
 
   /** Ticks or unticks one row, then tells the member the ticked rows among those shown. */

@@ -21,9 +21,9 @@ import { inSheet } from '../../modals/sheet';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title [class.ion-text-center]="centred()" [class.ion-text-uppercase]="centred()">{{
-          title()
-        }}</ion-title>
+        <ion-title [class.ion-text-center]="centred()" [class.ion-text-uppercase]="centred()"
+          ><span class="title-text">{{ title() }}</span></ion-title
+        >
         <ion-buttons slot="end">
           <ng-content select="[sheetAction]" />
           <ion-button class="close-button" aria-label="Close" (click)="close()">
@@ -37,6 +37,10 @@ import { inSheet } from '../../modals/sheet';
   styles: `
     :host {
       display: contents;
+    }
+    /* A long title wraps rather than ending in an ellipsis (Ionic keeps its own title on one line). */
+    .title-text {
+      white-space: normal;
     }
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],

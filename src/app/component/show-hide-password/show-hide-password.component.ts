@@ -26,6 +26,7 @@ import { eyeOffOutline, eyeOutline } from './eye-icons';
         width: 100%;
       }
       .eye {
+        margin-left: auto;
         background: none;
         border: 0;
         padding: 8px;
