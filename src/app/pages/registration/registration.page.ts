@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
@@ -81,6 +82,7 @@ export class RegistrationPage implements OnDestroy {
   private readonly device = inject(DeviceInfo);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly countdown = new ResendCountdown();
 
   readonly countryCodes = COUNTRY_CODES;
@@ -271,7 +273,7 @@ export class RegistrationPage implements OnDestroy {
       backdropDismiss: false,
       mode: 'ios',
       buttons: [
-        { text: 'Later', handler: () => void this.nav.back() },
+        { text: 'Later', handler: () => void this.backHistory.back() },
         { text: 'Login Now', handler: () => void this.userLogin() },
       ],
     });
@@ -297,7 +299,7 @@ export class RegistrationPage implements OnDestroy {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** One gateway step: its first row when the step succeeded, else nothing after its message. */
