@@ -196,3 +196,26 @@ for (const road of roads) {
     }
   });
 }
+
+test('a press while "Please Wait..." covers a screen moves nothing; once it has gone, back goes back', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/CommonApi', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.locator('app-profile').getByText('Initiate Account Deletion', { exact: true }).click();
+  await expect(page).toHaveURL(screen('account-deletion'));
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('ion-loading')).toBeVisible();
+  release();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(screen('account-deletion'));
+  await pressBack(page);
+  await expect(page).toHaveURL(PROFILE);
+});

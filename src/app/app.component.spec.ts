@@ -102,7 +102,7 @@ describe('AppComponent', () => {
       const alert = document.body.appendChild(document.createElement('ion-alert'));
       alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
       expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0 });
-      alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+      alert.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
       alert.remove();
       expect(await pressBack(url)).not.toEqual({ asked: [], passedOn: 0, wentBack: 0 });
     },

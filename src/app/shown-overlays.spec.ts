@@ -4,7 +4,7 @@ describe('watchShownOverlays', () => {
   const overlay = (tag: string) => document.body.appendChild(document.createElement(tag));
   const fire = (el: Element, name: string) => el.dispatchEvent(new CustomEvent(name, { bubbles: true }));
 
-  it('counts an overlay from its entrance until its exit has ended, toasts never', () => {
+  it('counts an overlay from the start of its entrance until it starts to close, toasts never', () => {
     const shown = watchShownOverlays();
     const alert = overlay('ion-alert');
     const sheet = overlay('ion-modal');
@@ -14,9 +14,8 @@ describe('watchShownOverlays', () => {
     fire(alert, 'ionAlertWillPresent');
     fire(sheet, 'ionModalWillPresent');
     fire(alert, 'ionAlertWillDismiss');
-    fire(alert, 'ionAlertDidDismiss');
     expect(shown.any()).toBe(true);
-    fire(sheet, 'ionModalDidDismiss');
+    fire(sheet, 'ionModalWillDismiss');
     expect(shown.any()).toBe(false);
     shown.stop();
     [alert, sheet, toast].forEach((el) => el.remove());

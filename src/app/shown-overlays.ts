@@ -1,7 +1,7 @@
 /** The overlays that stand between the user and the screen: a toast does not. */
 const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
 
-/** Which overlays are on screen, from the moment one starts to show until it has gone. */
+/** Which overlays are open: from the moment one starts to show until it starts to close. */
 export interface ShownOverlays {
   any(): boolean;
   stop(): void;
@@ -9,14 +9,14 @@ export interface ShownOverlays {
 
 /**
  * Follows Ionic's present and dismiss events for the whole document. An overlay counts from the
- * start of its entrance until its exit has ended, so a press that comes while one is leaving is
- * not taken as meant for the screen below either.
+ * start of its entrance, so a press while it slides in is meant for it, until it starts to close:
+ * once its button or its own closing has been taken, a press is meant for the screen again.
  */
 export function watchShownOverlays(doc: Document = document): ShownOverlays {
   const shown = new Set<Element>();
   const listeners: [string, (event: Event) => void][] = KINDS.flatMap((kind) => [
     [`ion${kind}WillPresent`, (event: Event) => event.target instanceof Element && shown.add(event.target)],
-    [`ion${kind}DidDismiss`, (event: Event) => event.target instanceof Element && shown.delete(event.target)],
+    [`ion${kind}WillDismiss`, (event: Event) => event.target instanceof Element && shown.delete(event.target)],
   ]);
   for (const [name, listener] of listeners) doc.addEventListener(name, listener);
   return {
