@@ -16,7 +16,10 @@ export function watchShownOverlays(doc: Document = document): ShownOverlays {
   const shown = new Set<Element>();
   const listeners: [string, (event: Event) => void][] = KINDS.flatMap((kind) => [
     [`ion${kind}WillPresent`, (event: Event) => event.target instanceof Element && shown.add(event.target)],
-    [`ion${kind}WillDismiss`, (event: Event) => event.target instanceof Element && shown.delete(event.target)],
+    [
+      `ion${kind}WillDismiss`,
+      (event: Event) => event.target instanceof Element && shown.delete(event.target),
+    ],
   ]);
   for (const [name, listener] of listeners) doc.addEventListener(name, listener);
   return {
