@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, field, pressBack, signInAsCustomer, signInAsGuest, test } from './fixtures';
+import { expect, field, pressBack, pressBackNow, signInAsCustomer, signInAsGuest, test } from './fixtures';
 
 /** One thing the user does, and the address of the screen shown after it. */
 type Step = [what: string, act: (page: Page) => Promise<void>, shown: RegExp];
@@ -211,7 +211,7 @@ test('a press while "Please Wait..." covers a screen moves nothing; once it has 
   await page.locator('app-profile').getByText('Initiate Account Deletion', { exact: true }).click();
   await expect(page).toHaveURL(screen('account-deletion'));
   await expect(page.locator('ion-loading')).toBeVisible();
-  await pressBack(page);
+  await pressBackNow(page);
   await expect(page.locator('ion-loading')).toBeVisible();
   release();
   await expect(page.locator('ion-loading')).toHaveCount(0);

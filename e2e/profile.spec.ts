@@ -141,8 +141,6 @@ test.describe('profile', () => {
       await openProfile(page);
       await profile(page).getByText(row, { exact: true }).click();
       await expect(page).toHaveURL(url);
-      // The back button waits while a screen's "Please Wait..." covers it.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
       await pressBack(page);
       await expect(page).toHaveURL(/\/customer-tabs\/profile$/);
     }
