@@ -68,8 +68,15 @@ export async function visit(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Fires the Android hardware back button. */
+/** Fires the Android hardware back button, as a user does once no "Please Wait..." covers the screen. */
 export async function pressBack(page: Page): Promise<void> {
+  // A press under that overlay is the overlay's and moves nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pressBackNow(page);
+}
+
+/** Fires the Android hardware back button at once, whatever is on screen. */
+export async function pressBackNow(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 

@@ -63,7 +63,7 @@ test.describe('settings', () => {
     await expect(page.locator('app-our-branches ion-card.branch').first()).toBeVisible();
     await expect(page.locator('app-our-branches table')).toHaveCount(0);
 
-    await page.locator('app-our-branches ion-back-button').click();
+    await page.locator('app-our-branches').getByRole('button', { name: 'Back' }).click();
     await openSettings(page);
     await expect(viewRow(page, 'Card View')).toHaveAttribute('aria-checked', 'true');
     await viewRow(page, 'List View').click();

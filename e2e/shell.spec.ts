@@ -75,7 +75,7 @@ test.describe('customer shell', () => {
     // Ionic's own back button is a way back too.
     await tile(page, 'About Us').click();
     await expect(page).toHaveURL(/\/about-us$/);
-    await page.locator('app-about-us ion-back-button').click();
+    await page.locator('app-about-us').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
     await expect.poll(() => checks.length).toBe(3);
 

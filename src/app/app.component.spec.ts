@@ -95,6 +95,19 @@ describe('AppComponent', () => {
     expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 1 });
   });
 
+  it.each(['/customer-tabs/home', '/booking-report'])(
+    'on %s, while an overlay waits for a choice, a press neither goes back nor asks nor passes on',
+    async (url) => {
+      create();
+      const alert = document.body.appendChild(document.createElement('ion-alert'));
+      alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+      expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0 });
+      alert.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+      alert.remove();
+      expect(await pressBack(url)).not.toEqual({ asked: [], passedOn: 0, wentBack: 0 });
+    },
+  );
+
   it('asks once while the question is open, and again after Cancel', async () => {
     create();
     await pressBack('/customer-tabs/home');

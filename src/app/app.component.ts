@@ -12,6 +12,7 @@ import { nameFloatingPanels, watchOverlayAria } from './overlay-aria';
 import { BackHistory } from './back-history';
 import { focusTitleOnEnter } from './navigation-focus';
 import { keepTabInSheets } from './modals/sheet-focus';
+import { watchShownOverlays } from './shown-overlays';
 
 /** Screens on which the back button asks to leave the app. */
 export const EXIT_PATHS: ReadonlySet<string> = new Set([
@@ -46,9 +47,16 @@ export class AppComponent {
     rootClasses(this._utils.appThemeSignal(), this._utils.darkModeSignal()).join(' '),
   );
   private exitAsked = false;
+  private readonly overlays = watchShownOverlays();
 
   constructor() {
-    const stops = [watchOverlayAria(), nameFloatingPanels(), keepTabInSheets(), focusTitleOnEnter()];
+    const stops = [
+      watchOverlayAria(),
+      nameFloatingPanels(),
+      keepTabInSheets(),
+      focusTitleOnEnter(),
+      () => this.overlays.stop(),
+    ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
     this.logFailedNavigation();
     void this.checkUserStatus();
@@ -71,6 +79,9 @@ export class AppComponent {
   }
 
   onBack(processNextHandler: () => void): void {
+    // Ionic's own handler, which comes first, closes an overlay that may be closed without a choice;
+    // one that reaches here waits for its buttons, and the screen under it stays.
+    if (this.overlays.any()) return;
     if (EXIT_PATHS.has(this.router.url)) {
       void this.askToExit();
       processNextHandler();

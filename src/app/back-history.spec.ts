@@ -106,22 +106,29 @@ describe('NavigationSteps', () => {
 @Component({ template: '' })
 class BlankPage {}
 
+/** Opens an address as a new screen, or takes the app's one step back. */
+type Move = string | 'back';
+
 describe('BackHistory', () => {
   let router: Router;
   let history: BackHistory;
   let backTo: string[];
+  let stepping: Promise<boolean>;
 
   beforeEach(() => {
     backTo = [];
+    stepping = Promise.resolve(true);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(['a', 'b', 'c'].map((path) => ({ path, component: BlankPage }))),
+        provideRouter(
+          ['a', 'b', 'c', 'd', 'customer-tabs/:tab'].map((path) => ({ path, component: BlankPage })),
+        ),
         {
           provide: NavController,
           useValue: {
             navigateBack: (url: string) => {
               backTo.push(url);
-              return router.navigateByUrl(url);
+              return (stepping = router.navigateByUrl(url));
             },
           },
         },
@@ -139,10 +146,62 @@ describe('BackHistory', () => {
     await router.navigateByUrl('/c', { replaceUrl: true });
     expect(history.canGoBack()).toBe(true);
     history.back();
-    await new Promise((r) => setTimeout(r));
+    await stepping;
     expect(router.url).toBe('/a');
     history.back();
     expect(backTo).toEqual(['/a']);
     expect(history.canGoBack()).toBe(false);
+  });
+
+  it.each<[string, Move[], string[]]>([
+    ['back, back walks down and never up again', ['/b', '/c', 'back', 'back', 'back'], ['/b', '/a', '/a']],
+    [
+      'a screen opened after a step back is left the way it came',
+      ['/b', '/c', 'back', '/d', 'back', 'back'],
+      ['/b', '/b', '/a'],
+    ],
+    [
+      'Home, Menu, Profile, Menu: back shows Profile, then Menu, then Home',
+      [
+        '/customer-tabs/home',
+        '/customer-tabs/menu',
+        '/customer-tabs/profile',
+        '/customer-tabs/menu',
+        'back',
+        'back',
+        'back',
+      ],
+      ['/customer-tabs/profile', '/customer-tabs/menu', '/customer-tabs/home'],
+    ],
+    [
+      'a screen over a tab goes back to that tab, then to the tab before',
+      ['/customer-tabs/home', '/customer-tabs/menu', '/b', 'back', 'back'],
+      ['/customer-tabs/menu', '/customer-tabs/home'],
+    ],
+  ])('%s', async (_name, moves, shownAfterEachBack) => {
+    await router.navigateByUrl('/a', { replaceUrl: true });
+    const shown: string[] = [];
+    for (const move of moves) {
+      if (move !== 'back') await router.navigateByUrl(move);
+      else {
+        history.back();
+        await stepping;
+        shown.push(router.url);
+      }
+    }
+    expect(shown).toEqual(shownAfterEachBack);
+  });
+
+  it('a second call while a step is under way takes no second step', async () => {
+    await router.navigateByUrl('/a', { replaceUrl: true });
+    await router.navigateByUrl('/b');
+    await router.navigateByUrl('/c');
+    history.back();
+    history.back();
+    await stepping;
+    expect([router.url, backTo]).toEqual(['/b', ['/b']]);
+    history.back();
+    await stepping;
+    expect(router.url).toBe('/a');
   });
 });

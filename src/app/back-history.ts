@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -6,9 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 const MAX_STEPS = 100;
 
 /**
- * The screens of this run in the order they were reached, as a user sees them. Ionic's own
- * back buttons go back by navigating forward to the earlier address, so the browser's history
- * does not tell the way back: reaching the address one step below the top counts as going back.
+ * The screens of this run in the order they were reached, as a user sees them. The app steps back
+ * by navigating to the earlier address, so the browser's history does not tell the way back:
+ * reaching the address one step below the top counts as going back.
  */
 export class NavigationSteps {
   private readonly steps: string[] = [];
@@ -25,9 +25,10 @@ export class NavigationSteps {
       const earlier = this.steps.lastIndexOf(url, top - 1);
       if (earlier >= 0) this.steps.length = earlier + 1;
       else this.steps[Math.max(top, 0)] = url;
-    } else if (replace && top >= 0) this.steps[top] = url;
+    } else if (back && url === this.steps[top - 1]) this.steps.pop();
+    else if (replace && top >= 0) this.steps[top] = url;
     else if (url === this.steps[top]) return;
-    else if (url === this.steps[top - 1] && (back || !sameShellTabs(url, this.steps[top]))) this.steps.pop();
+    else if (url === this.steps[top - 1] && !sameShellTabs(url, this.steps[top])) this.steps.pop();
     else {
       this.steps.push(url);
       if (this.steps.length > MAX_STEPS) this.steps.shift();
@@ -46,15 +47,22 @@ function sameShellTabs(a: string, b: string | undefined): boolean {
   return shell(a) !== undefined && shell(a) === shell(b);
 }
 
-/** One step back for the hardware back button; nothing where there is no earlier step. */
+/**
+ * The app's one way back: the hardware back button, every screen's back control and every alert
+ * that goes back take one step down the same list of screens, so any mix of them walks the screens
+ * in the reverse order of arrival. Where there is no earlier step, nothing happens.
+ */
 @Injectable({ providedIn: 'root' })
 export class BackHistory {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly steps = new NavigationSteps();
   private pending?: { id: number; popstate: boolean; replace: boolean; back: boolean };
-  /** The address that `back` is navigating to, until that navigation starts. */
-  private steppingBackTo?: string;
+  /** The step `back` is taking, until its navigation has ended one way or another. */
+  private stepping?: { to: string };
+  private readonly earlierStep = signal(false);
+  /** Whether there is a screen to step back to. */
+  readonly canGoBack = this.earlierStep.asReadonly();
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -63,25 +71,29 @@ export class BackHistory {
           id: event.id,
           popstate: event.navigationTrigger === 'popstate',
           replace: !!this.router.currentNavigation()?.extras.replaceUrl,
-          back: event.url === this.steppingBackTo,
+          back: event.url === this.stepping?.to,
         };
-        this.steppingBackTo = undefined;
       } else if (event instanceof NavigationEnd && event.id === this.pending?.id) {
         // Failed and cancelled navigations never reach here, so they leave no step.
         const { popstate, replace, back } = this.pending;
         this.steps.record(event.urlAfterRedirects, popstate, replace, back);
+        this.earlierStep.set(this.steps.previous() !== undefined);
+        if (back) this.stepping = undefined;
       }
     });
   }
 
-  canGoBack(): boolean {
-    return this.steps.previous() !== undefined;
-  }
-
+  /** One step back. A second call while that step is still under way adds none (a double tap). */
   back(): void {
     const previous = this.steps.previous();
-    if (previous === undefined) return;
-    this.steppingBackTo = previous;
-    void this.nav.navigateBack(previous);
+    if (previous === undefined || this.stepping) return;
+    const step = (this.stepping = { to: previous });
+    // A step that fails is logged by the router's listeners and leaves the list as it was.
+    void this.nav
+      .navigateBack(previous)
+      .catch(() => false)
+      .finally(() => {
+        if (this.stepping === step) this.stepping = undefined;
+      });
   }
 }

@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { BackHistory } from '../app/back-history';
 import { SheetController } from '../app/modals/sheet-controller';
 import { GIVEN_CONTROLLERS } from '../app/services/overlays/lazy-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -129,6 +130,8 @@ export function fakeOverlays(): FakeOverlays {
       { provide: SheetController, useValue: modals },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: NavController, useValue: nav },
+      // The app's one way back, recorded as a step back of the navigation fake.
+      { provide: BackHistory, useValue: { back: () => nav.back(), canGoBack: () => true } },
       {
         provide: GIVEN_CONTROLLERS,
         useValue: { toast: toasts, alert: alerts, loading: loadings, sheet: modals },

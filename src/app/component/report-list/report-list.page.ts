@@ -20,6 +20,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
@@ -79,6 +80,7 @@ export class ReportListPage implements OnInit {
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly periods = inject(PeriodPicker);
 
   readonly report = input.required<ReportDescriptor>();
@@ -286,7 +288,7 @@ export class ReportListPage implements OnInit {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** The search box's text, acted on 500 ms after its last change. */

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SheetController } from '../../modals/sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { inSheet } from '../../modals/sheet';
@@ -47,7 +47,7 @@ import { inSheet } from '../../modals/sheet';
 })
 export class SheetHeaderComponent {
   private readonly modals = inject(SheetController);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input<string | undefined>('');
@@ -60,6 +60,6 @@ export class SheetHeaderComponent {
 
   close(): void {
     if (inSheet(this.host.nativeElement)) void this.modals.dismiss(undefined, 'cancel');
-    else this.nav.back();
+    else this.backHistory.back();
   }
 }

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SheetController } from '../sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ScreenState } from '../../component/screen-state/screen-state';
@@ -83,7 +83,7 @@ export class CommonLovPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly calls = inject(CheckedCalls);
   private readonly modals = inject(SheetController);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly allowed = inject(LOV_PROCEDURES);
 
@@ -152,7 +152,7 @@ export class CommonLovPage implements OnInit {
 
   confirmSelectedItem(): void {
     if (inSheet(this.host.nativeElement)) void this.modals.dismiss(this.selectedItemRaw);
-    else this.nav.back();
+    else this.backHistory.back();
   }
 
   get selectedItem(): RowValue {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { SheetController } from '../sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ReportListPage } from '../../component/report-list/report-list.page';
@@ -38,7 +38,7 @@ import { ticketHistoryReport } from './view-tickets-detail.report';
 export class ViewTicketsDetailPage {
   private readonly _utils = inject(UtilsService);
   private readonly modals = inject(SheetController);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly ticketNo = this._utils.ticketNo;
   readonly report = ticketHistoryReport({
@@ -54,6 +54,6 @@ export class ViewTicketsDetailPage {
   async close(): Promise<void> {
     const top = await this.modals.getTop();
     if (top) await top.dismiss();
-    else this.nav.back();
+    else this.backHistory.back();
   }
 }

@@ -12,6 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -59,6 +60,7 @@ export class AccountDeletionPage {
   private readonly _alert = inject(AlertService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly deletionForm = new FormGroup({
     deletion_reason: new FormControl<ReasonId | null>(null, Validators.required),
@@ -140,6 +142,6 @@ export class AccountDeletionPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AlertService } from '../../services/alert/alert.service';
@@ -52,7 +52,7 @@ export class ChangePasswordPage {
   private readonly _alert = inject(AlertService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly router = inject(Router);
 
   readonly changePasswordForm = new FormGroup({
@@ -96,6 +96,6 @@ export class ChangePasswordPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -10,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -49,6 +50,7 @@ export class ForgotPasswordPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   /** Which view shows; not the display preference of the same name. */
   readonly viewType = signal<'MOBILE' | 'OTP'>('MOBILE');
@@ -103,7 +105,7 @@ export class ForgotPasswordPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /**

@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
@@ -79,6 +80,7 @@ export class RegistrationPage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfo);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly countdown = new ResendCountdown();
 
   readonly countryCodes = COUNTRY_CODES;
@@ -263,7 +265,7 @@ export class RegistrationPage implements OnDestroy {
       header,
       message,
       refuse: 'Later',
-      onRefuse: () => this.nav.back(),
+      onRefuse: () => this.backHistory.back(),
       accept: 'Login Now',
       onAccept: () => this.userLogin(),
     });
@@ -288,7 +290,7 @@ export class RegistrationPage implements OnDestroy {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** One gateway step: its first row when the step succeeded, else nothing after its message. */

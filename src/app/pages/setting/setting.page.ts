@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
@@ -45,7 +45,7 @@ import { THEME_OPTIONS, viewTypeRows } from './theme-options';
 export class SettingPage {
   private readonly views = inject(ViewPreference);
   private readonly _utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly viewTypeList = signal<ViewTypeRow[]>(viewTypeRows());
   readonly colors = THEME_OPTIONS;
@@ -98,6 +98,6 @@ export class SettingPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

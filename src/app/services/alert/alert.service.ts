@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SessionService } from '../session/session.service';
 import { lazyController } from '../overlays/lazy-controller';
@@ -27,6 +28,7 @@ export class AlertService {
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly history = inject(BackHistory);
 
   /** The latest alert any operation created. */
   alert?: AlertElement;
@@ -44,12 +46,13 @@ export class AlertService {
     await alert.onDidDismiss();
   }
 
+  /** "Okay" closes the alert and goes back one screen, the way every back control does. */
   async showAlertWithBackAction(header: string, subHeader: string, msg: string): Promise<void> {
     await this.present({
       header,
       subHeader,
       message: msg,
-      buttons: [{ text: 'Okay', handler: () => void this.nav.back() }],
+      buttons: [{ text: 'Okay', handler: () => this.history.back() }],
     });
   }
 

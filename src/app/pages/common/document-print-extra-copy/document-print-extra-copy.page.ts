@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ScreenState } from '../../../component/screen-state/screen-state';
@@ -139,7 +139,7 @@ export class DocumentPrintExtraCopyPage {
   private readonly _utils = inject(UtilsService);
   private readonly sessions = inject(SessionService);
   private readonly fetcher = inject(DocumentFetchService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly reads = readChannel();
 
   readonly lines = PRINT_LINES;
@@ -182,6 +182,6 @@ export class DocumentPrintExtraCopyPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

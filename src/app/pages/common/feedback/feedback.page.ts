@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
 import { arrowBack } from 'ionicons/icons';
@@ -47,7 +47,7 @@ export class FeedbackPage {
   private readonly _api = inject(ApiService);
   private readonly _toast = inject(ToastService);
   private readonly calls = inject(CheckedCalls);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly feedbackForm = new FormGroup({ subject: requiredText(), message: requiredText() });
   readonly guestForm = new FormGroup({
@@ -99,6 +99,6 @@ export class FeedbackPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -13,6 +13,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, mic } from 'ionicons/icons';
 import { TrackingKind } from '../../../models';
@@ -97,6 +98,7 @@ export class GrEnquiryPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly voice = inject(VoiceInput);
 
   /** The list of `UtilsService` itself, so the typed texts live in its entries. */
@@ -133,6 +135,6 @@ export class GrEnquiryPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SheetController } from '../../../modals/sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, list, location } from 'ionicons/icons';
 import {
@@ -62,6 +63,7 @@ export class GrTrackingWizardPage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly modals = inject(SheetController);
 
   readonly headerData = signal<ConsignmentHeaderRow[]>([]);
@@ -194,7 +196,7 @@ export class GrTrackingWizardPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** After a lookup by another kind of number, the viewer, contacts and tracking use the GR number. */

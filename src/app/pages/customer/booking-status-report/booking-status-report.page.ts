@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
 import { PeriodSummary } from '../../../component/period-summary/period-summary';
@@ -47,6 +48,7 @@ export class BookingStatusReportPage {
   private readonly sessions = inject(SessionService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly summary = new PeriodSummary(
     'CRMDashboard',
@@ -113,6 +115,6 @@ export class BookingStatusReportPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, attachOutline, calendarOutline, timeOutline } from 'ionicons/icons';
 import { pickedDay } from '../../../modals/period-selection/period-dates';
@@ -69,7 +69,7 @@ export class CashPaymentPage {
   private readonly _alert = inject(AlertService);
   private readonly calls = inject(CheckedCalls);
   private readonly capture = inject(PictureCaptureService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   /** The moment the screen was created: no picker offers a later day. */
   readonly currentDate = new Date().toISOString();
@@ -210,6 +210,6 @@ export class CashPaymentPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, ellipsisVertical } from 'ionicons/icons';
 import { PeriodSummary } from '../../../component/period-summary/period-summary';
@@ -60,6 +61,7 @@ export class DeliveryPerformanceReportPage {
   private readonly sessions = inject(SessionService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly alerts = inject(AlertController);
 
   readonly summary = new PeriodSummary(
@@ -142,6 +144,6 @@ export class DeliveryPerformanceReportPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ScreenState } from '../../../component/screen-state/screen-state';
@@ -41,7 +41,7 @@ export class DocumentTrackingDetailPage {
   private readonly _api = inject(ApiService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly channel = readChannel();
 
   readonly state = new ScreenState();
@@ -104,6 +104,6 @@ export class DocumentTrackingDetailPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ExportCountryRow, ExportId, ExportSchemeRow, ReplyDataSet } from '../../../models';
@@ -96,6 +97,7 @@ export class DocumentTrackingPage {
   private readonly calls = inject(CheckedCalls);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly documentForm = new FormGroup({
     country: new FormControl<ExportId | null>(null, Validators.required),
@@ -148,6 +150,6 @@ export class DocumentTrackingPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -13,7 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, shareSocialOutline } from 'ionicons/icons';
 import { PeriodSummary } from '../../../component/period-summary/period-summary';
@@ -62,7 +62,7 @@ export class DownloadDocumentsPage implements OnInit {
   private readonly fetcher = inject(DocumentFetchService);
   private readonly batch = inject(BatchDownloads);
   private readonly calls = inject(CheckedCalls);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly documentTypeList: DocumentKind[] = this._utils.documentTypeList;
   readonly documentType = signal<DocumentKind['value']>('P');
@@ -179,6 +179,6 @@ export class DownloadDocumentsPage implements OnInit {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { MapViews } from '../../../platform';
@@ -51,7 +51,7 @@ export class LiveTrackingPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   readonly map = inject(MapViews).create();
 
   readonly state = new ScreenState();
@@ -155,7 +155,7 @@ export class LiveTrackingPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** One leg; undefined after a failure, which has been shown. */

@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SheetController } from '../../../modals/sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, attachOutline, caretDown } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -62,7 +62,7 @@ export class PickupRequestPage {
   private readonly alerts = inject(AlertService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(SheetController);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly capture = inject(PictureCaptureService);
 
   readonly pickupRequestForm = new FormGroup({
@@ -193,7 +193,7 @@ export class PickupRequestPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   private mailRows(): { mail: MailServerRow; template: MailTemplateRow } | undefined {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, shareSocial } from 'ionicons/icons';
 import { GrHeaderComponent } from '../../../component/gr-header/gr-header.component';
@@ -50,7 +50,7 @@ export class PoeDetailPage {
   private readonly _utils = inject(UtilsService);
   private readonly calls = inject(CheckedCalls);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly channel = readChannel();
 
   readonly state = new ScreenState();
@@ -124,6 +124,6 @@ export class PoeDetailPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, mic } from 'ionicons/icons';
 import { refusedInvalid } from '../../../services/form-error/form-error';
@@ -91,6 +92,7 @@ export class PoeEnquiryPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly voice = inject(VoiceInput);
 
   /** Required only: a text of blanks passes and travels as typed. */
@@ -118,6 +120,6 @@ export class PoeEnquiryPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { SupportTextFieldsComponent } from '../../../component/support-text-fields/support-text-fields.component';
 import { arrowBack, attachOutline } from 'ionicons/icons';
@@ -56,7 +56,7 @@ export class ReportProblemPage {
   private readonly _utils = inject(UtilsService);
   private readonly calls = inject(CheckedCalls);
   private readonly sessions = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   readonly reportProblemForm = new FormGroup({
     modules: new FormControl<CategoryId>(null, Validators.required),
@@ -117,6 +117,6 @@ export class ReportProblemPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }

@@ -16,7 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SheetController } from '../../../modals/sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, calendarOutline, trashOutline } from 'ionicons/icons';
 import { isPickedRow } from '../../../component/search-picker/search-picker';
@@ -81,7 +81,7 @@ export class TodayLorryRatePage {
   private readonly alerts = inject(AlertService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(SheetController);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
 
   /** The cards in screen order; never empty. */
   readonly filterList = signal<readonly LorryRateCard[]>([]);
@@ -197,7 +197,7 @@ export class TodayLorryRatePage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   shownDate(iso: string): string {

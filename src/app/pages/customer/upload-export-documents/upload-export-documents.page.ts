@@ -11,7 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, documentAttachOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -69,7 +69,7 @@ export class UploadExportDocumentsPage implements OnInit {
   private readonly sessions = inject(SessionService);
   private readonly calls = inject(CheckedCalls);
   private readonly capture = inject(PictureCaptureService);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly reads = readChannel();
 
   readonly state = new ScreenState(true);
@@ -177,7 +177,7 @@ export class UploadExportDocumentsPage implements OnInit {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 
   /** The rows are the server's records, changed in place: draw them again. */

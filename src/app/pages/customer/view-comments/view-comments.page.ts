@@ -11,7 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
 import { arrowBack, caretForward, mailUnread, person } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -62,7 +62,7 @@ export class ViewCommentsPage {
   private readonly _toast = inject(ToastService);
   private readonly _utils = inject(UtilsService);
   private readonly calls = inject(CheckedCalls);
-  private readonly nav = inject(NavController);
+  private readonly backHistory = inject(BackHistory);
   private readonly channel = readChannel();
 
   readonly addCommentForm = new FormGroup({ comment: requiredText() });
@@ -135,6 +135,6 @@ export class ViewCommentsPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.backHistory.back();
   }
 }
