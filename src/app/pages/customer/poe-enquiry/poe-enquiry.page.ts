@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, mic } from 'ionicons/icons';
+import { chevronBack, mic } from 'ionicons/icons';
 import { refusedInvalid } from '../../../services/form-error/form-error';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -24,7 +24,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>Poe Enquiry</ion-title>
@@ -98,7 +98,7 @@ export class PoeEnquiryPage {
   });
 
   constructor() {
-    addIcons({ arrowBack, mic });
+    addIcons({ chevronBack, mic });
   }
 
   async poeEnquiry(): Promise<void> {
