@@ -8,7 +8,7 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a',
  * What the check leaves out, and why. The colours are the group's own, kept as it fixed them although
  * some read below 4.5:1 (see the README); everything else on a screen is checked.
  */
-export const EXCLUDED: readonly { selector: string; why: string }[] = [
+const EXCLUDED: readonly { selector: string; why: string }[] = [
   {
     selector: 'app-company-list .company .name',
     why: 'company names in white on the fixed orange card colours',
