@@ -168,6 +168,7 @@ test.describe('settings', () => {
                 '#ffffff',
               tabSelected: read('--ion-tab-bar-color-selected'),
               green: read('--app-green'),
+              errorText: read('--app-error-text'),
               lightGrey: read('--ion-color-light') || '#f4f5f8',
               overlay: read('--ion-overlay-background-color') || read('--ion-background-color') || '#ffffff',
               calendar: read('--ion-background-color-step-100') || '#ffffff',
@@ -199,6 +200,7 @@ test.describe('settings', () => {
           ['selected tab, focused', v.tabSelected, v.tabFocused],
           ['green title on items', v.green, v.surface],
           ['green title on the page', v.green, v.background],
+          ['error text on the page', v.errorText, v.background],
         ];
         for (const [what, a, b] of pairs) {
           const ratio = contrastRatio(a, b);
