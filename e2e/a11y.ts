@@ -5,10 +5,43 @@ import { Page } from '@playwright/test';
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Colours the app keeps on purpose although they read below 4.5:1 (see the README): the company names
- * in white on the fixed card colours, and the grey title of a pending step of the activity timeline.
+ * What the check leaves out, and why. The colours are the group's own, kept as it fixed them although
+ * some read below 4.5:1 (see the README); everything else on a screen is checked.
  */
-const KEPT_AS_FIXED = ['app-company-list .company .name', 'app-timeline .pending .title'];
+const EXCLUDED: readonly { selector: string; why: string }[] = [
+  {
+    selector: 'app-company-list .company .name',
+    why: 'company names in white on the fixed orange card colours',
+  },
+  { selector: 'app-timeline .pending .title', why: 'the fixed grey title of a pending activity step' },
+  {
+    selector: 'app-view-comments .remark .bubble',
+    why: 'remarks in small white type on the fixed orange and green bubbles of the comment thread',
+  },
+];
+
+/**
+ * Findings in a library's own markup that its public interface gives no way to change: they are
+ * dropped from the results, only for that rule inside that element.
+ */
+const LIBRARY_MARKUP: readonly { rule: string; inside: string; attribute: string; why: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    inside: 'ion-datetime',
+    attribute: 'aria-selected',
+    why: "Ionic's calendar marks the chosen day's button aria-selected, an attribute a button may not carry",
+  },
+];
+
+function isLibraryMarkup(rule: string, node: { target: unknown; html: string }): boolean {
+  return LIBRARY_MARKUP.some(
+    (m) =>
+      m.rule === rule && JSON.stringify(node.target).includes(m.inside) && node.html.includes(m.attribute),
+  );
+}
+
+/** The tallest the viewport grows to show a screen whole (a long list is checked over its first screens). */
+const MAX_HEIGHT = 4000;
 
 /**
  * Waits until no page transition, overlay or fade has run for a while (spinners run on for ever), so
@@ -38,6 +71,63 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** How much taller the viewport must be for the shown scroll areas (shadow roots included) to hold all they scroll. */
+function hiddenBelow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = 0;
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        const overflow = getComputedStyle(el).overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        const more = el.scrollHeight - el.clientHeight;
+        if (more > 1 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          most = Math.max(most, more);
+      }
+    };
+    visit(document);
+    return most;
+  });
+}
+
+/**
+ * Grows the viewport until the screen's scroll areas show everything (axe judges only what lies in
+ * the viewport); returns the size to go back to. A list that renders rows as they come into view
+ * draws more of them as it grows, so it is measured again.
+ */
+async function growToContent(page: Page): Promise<{ width: number; height: number } | null> {
+  const original = page.viewportSize();
+  if (!original) return null;
+  let height = original.height;
+  for (let round = 0; round < 4 && height < MAX_HEIGHT; round++) {
+    const more = await hiddenBelow(page);
+    if (more <= 1) break;
+    height = Math.min(MAX_HEIGHT, height + Math.ceil(more));
+    await page.setViewportSize({ width: original.width, height });
+    await settled(page);
+  }
+  return height === original.height ? null : original;
+}
+
+/**
+ * Ionic's ripple effects (drawn only while a control is pressed) and the pull-to-refresh (drawn
+ * beneath the content) lie over the text in the page's tree: axe takes them for a cover and leaves
+ * the text under them unjudged. They are hidden while axe reads the page, and shown again after.
+ */
+function hideCovers(page: Page, hide: boolean): Promise<void> {
+  return page.evaluate((hide) => {
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (!el.matches('ion-ripple-effect, ion-refresher')) continue;
+        if (hide) el.style.setProperty('visibility', 'hidden', 'important');
+        else el.style.removeProperty('visibility');
+      }
+    };
+    visit(document);
+  }, hide);
+}
+
 /** What changes when the user acts on a screen: its address, overlays, focus and pressed states. */
 function screenShape(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -52,26 +142,51 @@ function screenShape(page: Page): Promise<string> {
   );
 }
 
-/** One line per rule broken on the page as it is now: rule, the page's address and the nodes. */
-export async function axeViolations(page: Page): Promise<string[]> {
+/** The check under way on each page: axe runs one check at a time in a page. */
+const running = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * One line per rule broken on the screen as it is now: rule, the page's address and the nodes. The
+ * whole screen, the viewport grown to its content, unless `grow` is false: a test that goes on while
+ * the check runs sees the viewport as it set it (rows drawn, positions), so a check beside a running
+ * test reads what is in view. A check asked for while another runs on the page waits for it.
+ */
+export function axeViolations(page: Page, grow = true): Promise<string[]> {
+  const turn = (running.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => checkPage(page, grow));
+  running.set(page, turn);
+  return turn;
+}
+
+async function checkPage(page: Page, grow: boolean): Promise<string[]> {
   await settled(page);
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
-  for (const selector of KEPT_AS_FIXED) builder = builder.exclude(selector);
-  const before = await screenShape(page);
-  const { violations } = await builder.analyze();
-  // The test went on while axe read the page (an overlay came or went, the focus moved): what axe saw
-  // was no resting screen.
-  if ((await screenShape(page)) !== before) throw new Error('the screen changed during the check');
-  const where = new URL(page.url()).pathname;
-  return violations.map(
-    (v) =>
-      `${v.id} on ${where}: ${v.help} — ` +
-      v.nodes
-        .slice(0, 6)
-        .map(
-          (n) =>
-            `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join('; ').trim()})` : ''}`,
-        )
-        .join(' | '),
-  );
+  const restore = grow ? await growToContent(page) : null;
+  try {
+    let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+    for (const { selector } of EXCLUDED) builder = builder.exclude(selector);
+    const before = await screenShape(page);
+    await hideCovers(page, true);
+    const { violations } = await builder.analyze().finally(() => hideCovers(page, false));
+    // The test went on while axe read the page (an overlay came or went, the focus moved): what axe saw
+    // was no resting screen.
+    if ((await screenShape(page)) !== before) throw new Error('the screen changed during the check');
+    const where = new URL(page.url()).pathname;
+    return violations
+      .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isLibraryMarkup(v.id, n)) }))
+      .filter((v) => v.nodes.length > 0)
+      .map(
+        (v) =>
+          `${v.id} on ${where}: ${v.help} — ` +
+          v.nodes
+            .slice(0, 6)
+            .map(
+              (n) =>
+                `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join('; ').trim()})` : ''}`,
+            )
+            .join(' | '),
+      );
+  } finally {
+    if (restore && !page.isClosed()) await page.setViewportSize(restore);
+  }
 }

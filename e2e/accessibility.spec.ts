@@ -1,11 +1,16 @@
 import { Page } from '@playwright/test';
+import { axeViolations } from './a11y';
 import {
   expect,
+  field,
   openScreen,
+  pickPeriodFrom,
   pressBack,
   setViewType,
   signInAsCustomer,
   signInAsGuest,
+  submitSignIn,
+  DEMO,
   test,
 } from './fixtures';
 
@@ -354,5 +359,86 @@ test.describe('accessibility', () => {
         .map((card) => card.querySelector('.card-key')?.textContent?.trim()),
     );
     expect(cutCards).toEqual([]);
+  });
+
+  test('in dark mode with a dark theme, axe finds nothing on the screens of a whole round', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.THEME', JSON.stringify({ v: 'green' }));
+      localStorage.setItem('CapacitorStorage.MODE', JSON.stringify({ v: true }));
+    });
+    const found: string[] = [];
+    const check = async (what: string) => {
+      await expect(page.locator('ion-app')).toHaveClass(/green-theme/);
+      await expect(page.locator('ion-app')).toHaveClass(/dark-theme/);
+      found.push(...(await axeViolations(page)).map((line) => `${what}: ${line}`));
+    };
+    const back = async (to: RegExp) => {
+      await pressBack(page);
+      await expect(page).toHaveURL(to);
+    };
+    const today = new Date();
+    const monthStart = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+
+    await page.goto('/');
+    await expect(field(page, 'Enter User Name')).toBeVisible();
+    await check('sign-in');
+    await submitSignIn(page, DEMO.customer.user, DEMO.customer.password);
+    await expect(page).toHaveURL(/\/company-selection$/);
+    await expect(page.locator('ion-card').first()).toBeVisible();
+    await check('company selection');
+    await page
+      .locator('ion-card', { hasText: 'Tavik Freight Carriers' })
+      .getByRole('button', { name: 'Select' })
+      .click();
+    await expect(page).toHaveURL(/\/customer-tabs\/home$/);
+    await expect(page.locator('app-home .counter').first()).toBeVisible();
+    await check('home');
+    await pressBack(page);
+    await expect(page.locator('ion-alert .alert-button').first()).toBeVisible();
+    await check('the exit question');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    for (const tab of ['Menu', 'Profile', 'Contact Us']) {
+      await page.locator('ion-tab-button', { hasText: tab }).click();
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await check(tab);
+    }
+
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await page.locator('app-report-list').last().locator('.period-button').click();
+    await page.locator('app-period-selection .period-from').click();
+    await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+    await check('the period picker');
+    await pickPeriodFrom(page, monthStart, null);
+    await expect(page.locator('app-report-list .body-row .gr-link').first()).toBeVisible();
+    await check('a report with links');
+    await back(/\/customer-tabs\/menu$/);
+
+    await openScreen(page, 'view-tickets', 'View Tickets');
+    await expect(page.locator('app-report-list .body-row').first()).toBeVisible();
+    await check('tickets on their colours');
+    await back(/\/customer-tabs\/menu$/);
+
+    await openScreen(page, 'pickup-request-list', 'Pickup Request List');
+    await pickPeriodFrom(page, monthStart);
+    await expect(page.locator('app-report-list .body-row .key-tag').first()).toBeVisible();
+    await check('pickup requests');
+    await back(/\/customer-tabs\/menu$/);
+
+    await page.locator('button.tile', { hasText: 'POE Enquiry' }).click();
+    await field(page, 'Enter GR#').fill('LDH2400123');
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .last()
+      .getByRole('button', { name: 'Submit' })
+      .click();
+    await expect(page).toHaveURL(/\/poe-detail$/);
+    await expect(page.locator('.gr-no')).toHaveText('LDH2400123');
+    await check('a POE with its timeline');
+
+    expect(found).toEqual([]);
   });
 });

@@ -25,36 +25,43 @@ export const test = base.extend<{ consoleErrors: string[]; accessibility: void }
     },
     { auto: true },
   ],
-  // Every screen a test reaches is checked with axe: once it has settled after each navigation, and
-  // as the test leaves it. Any WCAG A/AA violation fails the test.
+  // Every screen a test reaches is checked with axe once it has settled after each navigation, in the
+  // viewport the test set (the test goes on meanwhile), and the screen the test ends on is checked whole,
+  // the viewport grown to its content. The checks run one after another, never two at once, and have
+  // time of their own after the test. Any WCAG A/AA violation fails the test.
   accessibility: [
     async ({ page }, use) => {
       const found = new Set<string>();
-      const checks: Promise<void>[] = [];
+      let queue = Promise.resolve();
       let navigations = 0;
-      const check = async () => {
+      const check = (grow: boolean): Promise<void> => {
         const at = navigations;
-        try {
-          const lines = await axeViolations(page);
-          // A screen left halfway through the check is judged where it settles next.
-          if (at === navigations) lines.forEach((l) => found.add(l));
-        } catch {
-          // The page went away before it settled: the next check sees the next screen.
-        }
+        queue = queue.then(async () => {
+          // A later navigation is checked on its own turn.
+          if (at !== navigations || page.isClosed()) return;
+          try {
+            const lines = await axeViolations(page, grow);
+            // A screen left halfway through the check is judged where it settles next.
+            if (at === navigations) lines.forEach((l) => found.add(l));
+          } catch {
+            // The page went away before it settled: the next check sees the next screen.
+          }
+        });
+        return queue;
       };
       const onNavigation = (frame: Frame) => {
         if (frame !== page.mainFrame()) return;
         navigations++;
-        checks.push(check());
+        void check(false);
       };
       page.on('framenavigated', onNavigation);
       await use();
       page.off('framenavigated', onNavigation);
-      await Promise.all(checks);
-      if (!page.isClosed() && page.url().startsWith('http')) await check();
+      await queue;
+      if (!page.isClosed() && page.url().startsWith('http')) await check(true);
       expect([...found], 'accessibility violations').toEqual([]);
     },
-    { auto: true },
+    { auto: true, timeout: 60_000 },
   ],
 });
 

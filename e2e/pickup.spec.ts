@@ -165,6 +165,15 @@ test.describe('pickup requests and lorry rates', () => {
     await expect(list.locator('.body-row', { hasText: 'NotAvailable' })).toHaveCount(
       todays.filter((r) => r.row['cnge'] === null).length,
     );
+    // The request id stands in a tag of the theme colour, and is no link.
+    await expect(list.locator('.body-row .key-tag')).toHaveText(
+      todays.map((r) => String(r.row['transactionid'] ?? '')),
+    );
+    await expect(list.locator('.body-row .key-tag').first()).toHaveCSS(
+      'background-color',
+      'rgb(18, 108, 183)',
+    );
+    await expect(list.locator('.body-row button.gr-link')).toHaveCount(0);
     const footer = list.locator('.table-footer .cell');
     const headings = await list.locator('.table-heading .cell').allTextContents();
     const at = (heading: string) => headings.map((h) => h.trim()).indexOf(heading);

@@ -15,6 +15,14 @@ async function openFromMenu(page: Page, caption: string, route: RegExp): Promise
   await expect(page).toHaveURL(route);
 }
 
+/** The title bar's back control shows a back chevron. */
+async function expectBackChevron(page: Page): Promise<void> {
+  await expect(screen(page).locator('ion-toolbar ion-buttons[slot="start"] ion-icon')).toHaveAttribute(
+    'name',
+    'chevron-back',
+  );
+}
+
 async function enquire(page: Page, grNo: string): Promise<void> {
   await field(page, 'Enter GR#').fill(grNo);
   await screen(page).getByRole('button', { name: 'Submit' }).click();
@@ -46,7 +54,9 @@ test.describe('POE enquiry', () => {
   }) => {
     await signInAsCustomer(page);
     await openFromMenu(page, 'POE Enquiry', /\/poe-enquiry$/);
+    await expectBackChevron(page);
     await enquire(page, 'ldh2400123');
+    await expectBackChevron(page);
 
     const detail = screen(page);
     await expect(detail.locator('.gr-no')).toHaveText('LDH2400123');
@@ -145,6 +155,7 @@ test.describe('export document requirements', () => {
     await signInAsCustomer(page);
     await openFromMenu(page, 'Export Documents', /\/document-tracking$/);
     await expect(screen(page).locator('ion-title')).toHaveText('Document Tracking');
+    await expectBackChevron(page);
 
     await screen(page).getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText(/Country is required!/);
@@ -159,6 +170,7 @@ test.describe('export document requirements', () => {
     expect(new URL((await request).url()).searchParams.get('prmschemeid')).toBe('11');
 
     const list = screen(page);
+    await expectBackChevron(page);
     const rows = list.locator('tbody tr');
     await expect(rows).toHaveCount(6);
     await expect(rows.first().locator('td')).toHaveText([

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { contrastRatio } from '../src/app/pages/setting/colour';
+import { themeVariables } from '../src/app/pages/setting/theme-colours';
 import { THEME_OPTIONS } from '../src/app/pages/setting/theme-options';
 import { rootClasses } from '../src/app/root-classes';
 import { expect, signInAsCustomer, test } from './fixtures';
@@ -139,9 +140,13 @@ test.describe('settings', () => {
     for (const { name, value } of themes) {
       for (const dark of [false, true]) {
         const v = await page.locator('ion-app').evaluate(
-          (app, classes) => {
+          (app, [classes, variables]) => {
             const before = app.getAttribute('class') ?? '';
+            const beforeStyle = (app as HTMLElement).style.cssText;
             app.setAttribute('class', classes.join(' '));
+            (app as HTMLElement).style.cssText = '';
+            for (const [name, value] of Object.entries(variables))
+              (app as HTMLElement).style.setProperty(name, value);
             const style = getComputedStyle(app);
             const read = (n: string) => style.getPropertyValue(n).trim();
             const item = document.querySelector('app-setting ion-item');
@@ -163,13 +168,18 @@ test.describe('settings', () => {
                 '#ffffff',
               tabSelected: read('--ion-tab-bar-color-selected'),
               green: read('--app-green'),
+              errorText: read('--app-error-text'),
+              lightGrey: read('--ion-color-light') || '#f4f5f8',
+              overlay: read('--ion-overlay-background-color') || read('--ion-background-color') || '#ffffff',
+              calendar: read('--ion-background-color-step-100') || '#ffffff',
               ringInner: read('--app-focus-inner'),
               ringOuter: read('--app-focus-outer'),
             };
             app.setAttribute('class', before);
+            (app as HTMLElement).style.cssText = beforeStyle;
             return result;
           },
-          rootClasses(name, dark),
+          [rootClasses(name, dark), themeVariables(name, dark)] as const,
         );
         const label = `${name} ${dark ? 'dark' : 'light'}`;
         if (contrastRatio(v.primary, value) !== 1)
@@ -182,11 +192,15 @@ test.describe('settings', () => {
           ['accent on the page', v.secondary, v.background],
           ['accent on items', v.secondary, v.surface],
           ['accent on bars', v.secondary, v.toolbar],
+          ['accent on the light grey', v.secondary, v.lightGrey],
+          ['accent on alerts', v.secondary, v.overlay],
+          ['accent on the calendar', v.secondary, v.calendar],
           // A selected tab keeps its contrast while it is focused or pressed.
           ['selected tab on the tab bar', v.tabSelected, v.tabBar],
           ['selected tab, focused', v.tabSelected, v.tabFocused],
           ['green title on items', v.green, v.surface],
           ['green title on the page', v.green, v.background],
+          ['error text on the page', v.errorText, v.background],
         ];
         for (const [what, a, b] of pairs) {
           const ratio = contrastRatio(a, b);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { rootClasses } from './root-classes';
+import { themeVariables } from './pages/setting/theme-colours';
 import { AlertService } from './services/alert/alert.service';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
@@ -27,7 +28,7 @@ export const EXIT_PATHS: ReadonlySet<string> = new Set([
   // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
   template: `
-    <ion-app [class]="classes()">
+    <ion-app [class]="classes()" [style]="themeStyle()">
       <ion-router-outlet />
     </ion-app>
   `,
@@ -45,6 +46,10 @@ export class AppComponent {
   rootPage = 'login-with-password';
   readonly classes = computed(() =>
     rootClasses(this._utils.appThemeSignal(), this._utils.darkModeSignal()).join(' '),
+  );
+  /** The theme's colours, made from its main colour for the mode (the classes carry the rest). */
+  readonly themeStyle = computed(() =>
+    themeVariables(this._utils.appThemeSignal(), this._utils.darkModeSignal()),
   );
   private exitAsked = false;
   private readonly overlays = watchShownOverlays();

@@ -17,7 +17,7 @@ import { RowValue } from '../../models';
       margin: 0 16px 8px;
       padding: 8px 0;
       border-bottom: 1px solid var(--ion-color-step-250, #c8c8c8);
-      color: var(--ion-color-primary);
+      color: var(--app-accent);
       text-align: center;
       overflow-wrap: anywhere;
     }

@@ -2,6 +2,7 @@ import { formatCurrency, getCurrencySymbol } from '@angular/common';
 import { Row, RowValue } from '../../models';
 import { displayDate } from '../../services/utils/dates';
 import { NOT_AVAILABLE, isPresent, orFallback, shownText } from '../../services/utils/values';
+import { contrastColour } from '../../pages/setting/colour';
 import { ShownValue, ValueOf } from './report-descriptor';
 
 const LOCALE = 'en-US';
@@ -67,14 +68,7 @@ export function cardKey(row: Row, field: string, fallback = NOT_AVAILABLE): stri
  * other colour text, which then keeps the usual text colour.
  */
 export function readableOn(background: unknown): string | undefined {
-  const hex = typeof background === 'string' ? /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(background.trim()) : null;
-  if (!hex) return undefined;
-  const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
-  const [r, g, b] = [0, 2, 4].map((i) => {
-    const c = parseInt(digits.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  // The luminance at which black and white text have the same contrast.
-  return luminance > 0.179 ? '#000000' : '#ffffff';
+  if (typeof background !== 'string' || !/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(background.trim()))
+    return undefined;
+  return contrastColour(background);
 }

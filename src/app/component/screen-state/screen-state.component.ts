@@ -45,7 +45,7 @@ import { ScreenState } from './screen-state';
       overflow-wrap: anywhere;
     }
     .screen-state-error {
-      color: var(--ion-color-danger-shade, #cf3c4f);
+      color: var(--app-error-text, #ad000d);
       font-weight: 600;
     }
     .screen-state-surface {
@@ -54,6 +54,10 @@ import { ScreenState } from './screen-state';
       padding: 12px 16px;
       background: #ffffff;
       border-radius: 6px;
+    }
+    // The card stays white in dark mode too: the red made for light pages.
+    .screen-state-error.screen-state-surface {
+      color: #ad000d;
     }
   `,
 })

@@ -4,31 +4,8 @@ import { FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
 import { StorageService } from '../../services/storage/storage.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, settle } from '../../../testing/overlays';
+import { THEMES } from '../../../testing/themes';
 import { SettingPage } from './setting.page';
-
-/** The swatches as the settings screen offers them, in order: theme name and colour. */
-const THEMES: readonly [string, string][] = [
-  ['default', '#126cb7'],
-  ['black', '#000000'],
-  ['green', '#0d6b01'],
-  ['red', '#bf0404'],
-  ['orange', '#f24602'],
-  ['megenta', '#e80535'],
-  ['plum', '#0283db'],
-  ['blue', '#5e04d6'],
-  ['brown', '#61351b'],
-  ['seagreen', '#03664f'],
-  ['maroon', '#660101'],
-  ['darkblue', '#15134d'],
-  ['darkpink', '#850c77'],
-  ['theme15', '#826d01'],
-  ['theme16', '#018c85'],
-  ['theme17', '#483A6F'],
-  ['theme18', '#0c343d'],
-  ['theme19', '#a64d79'],
-  ['theme20', '#20124d'],
-  ['theme21', '#e47862'],
-];
 
 /** "#rrggbb" as the browser writes a style colour back. */
 function rgb(hex: string): string {

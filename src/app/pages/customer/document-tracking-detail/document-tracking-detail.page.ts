@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
 import { SearchDelay, searchRows } from '../../../component/report-list/report-search';
@@ -57,7 +57,7 @@ export class DocumentTrackingDetailPage {
   private readonly searchDelay = new SearchDelay((text) => this.getItems(text));
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ chevronBack });
     void this.start();
   }
 

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { ExportCountryRow, ExportId, ExportSchemeRow, ReplyDataSet } from '../../../models';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
@@ -34,7 +34,7 @@ type CountryData = ReplyDataSet<ExportCountryRow, ExportSchemeRow>;
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>Document Tracking</ion-title>
@@ -110,7 +110,7 @@ export class DocumentTrackingPage {
   private companyId = '';
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ chevronBack });
     this.documentForm.controls.country.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe((countryId) => this.changeCountry(countryId));

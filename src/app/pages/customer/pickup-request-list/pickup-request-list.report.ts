@@ -25,7 +25,7 @@ export function pickupRequestList(): ReportDescriptor {
     },
     period: true,
     refreshCurrency: true,
-    key: { heading: 'Request ID', field: 'transactionid', tap: 'none', fixed: false },
+    key: { heading: 'Request ID', field: 'transactionid', tap: 'none', tag: true, fixed: false },
     columns: [
       { heading: 'Date & Time', value: 'requestdate' },
       { heading: 'Customer', value: 'custname', width: 200 },

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocial } from 'ionicons/icons';
+import { chevronBack, shareSocial } from 'ionicons/icons';
 import { GrHeaderComponent } from '../../../component/gr-header/gr-header.component';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
@@ -71,7 +71,7 @@ export class PoeDetailPage {
   private custType = '';
 
   constructor() {
-    addIcons({ arrowBack, shareSocial });
+    addIcons({ chevronBack, shareSocial });
     void this.start();
   }
 

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory } from '../../../back-history';
 import { addIcons } from 'ionicons';
-import { arrowBack, mic } from 'ionicons/icons';
+import { chevronBack, mic } from 'ionicons/icons';
 import { refusedInvalid } from '../../../services/form-error/form-error';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
@@ -25,7 +25,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>Poe Enquiry</ion-title>
@@ -101,7 +101,7 @@ export class PoeEnquiryPage {
   });
 
   constructor() {
-    addIcons({ arrowBack, mic });
+    addIcons({ chevronBack, mic });
   }
 
   async poeEnquiry(): Promise<void> {

@@ -1,4 +1,5 @@
 import { ReportDescriptor } from '../../../component/report-list/report-descriptor';
+import { readableOn } from '../../../component/report-list/report-format';
 import { Row } from '../../../models';
 
 export interface TicketHandlers {
@@ -52,6 +53,7 @@ export function viewTicketsReport(on: TicketHandlers): ReportDescriptor {
     searchFields: ['ticketno'],
     searchPlaceholder: 'Search Token',
     footer: false,
-    rowColour: { background: 'color' },
+    // The server's colour stays as sent; the row's text and link take black or white to read on it.
+    rowColour: { background: 'color', text: (row) => readableOn(row['color']) },
   };
 }

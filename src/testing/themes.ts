@@ -1,0 +1,23 @@
+/** The 20 colour themes of the settings screen, in the order of its swatches: name and main colour. */
+export const THEMES: readonly [string, string][] = [
+  ['default', '#126cb7'],
+  ['black', '#000000'],
+  ['green', '#0d6b01'],
+  ['red', '#bf0404'],
+  ['orange', '#f24602'],
+  ['megenta', '#e80535'],
+  ['plum', '#0283db'],
+  ['blue', '#5e04d6'],
+  ['brown', '#61351b'],
+  ['seagreen', '#03664f'],
+  ['maroon', '#660101'],
+  ['darkblue', '#15134d'],
+  ['darkpink', '#850c77'],
+  ['theme15', '#826d01'],
+  ['theme16', '#018c85'],
+  ['theme17', '#483A6F'],
+  ['theme18', '#0c343d'],
+  ['theme19', '#a64d79'],
+  ['theme20', '#20124d'],
+  ['theme21', '#e47862'],
+];
