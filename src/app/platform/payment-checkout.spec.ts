@@ -13,6 +13,20 @@ import {
   ReturnWatch,
 } from './payment-checkout';
 
+/** The checkout of one outstanding bill; a close is recorded in `seen`. */
+function checkoutOptions(seen: string[]): CheckoutOptions {
+  return {
+    description: 'OUTSTANDING PAYMENT',
+    currency: 'INR',
+    key: 'rzp_test_demo',
+    amount: 17550,
+    name: 'Harpreet Singh',
+    prefill: { email: 'a@b.example', contact: '9876543210', name: 'TAVIK' },
+    theme: { color: '#fefd23' },
+    modal: { ondismiss: () => seen.push('dismissed') },
+  };
+}
+
 describe('payment checkout', () => {
   it.each([
     ['an object', { response: { razorpay_payment_id: 'pay_N1' } }, 'pay_N1'],
@@ -133,16 +147,7 @@ describe('payment checkout', () => {
       seen = [];
       resume = undefined;
       removed = 0;
-      options = {
-        description: 'OUTSTANDING PAYMENT',
-        currency: 'INR',
-        key: 'rzp_test_demo',
-        amount: 17550,
-        name: 'Harpreet Singh',
-        prefill: { email: 'a@b.example', contact: '9876543210', name: 'TAVIK' },
-        theme: { color: '#fefd23' },
-        modal: { ondismiss: () => seen.push('dismissed') },
-      };
+      options = checkoutOptions(seen);
     });
 
     afterEach(() => vi.useRealTimers());
@@ -231,16 +236,7 @@ describe('payment checkout', () => {
       TestBed.configureTestingModule({ providers: [...overlays.providers, DemoPaymentCheckout] });
       checkout = TestBed.inject(DemoPaymentCheckout);
       seen = [];
-      options = {
-        description: 'OUTSTANDING PAYMENT',
-        currency: 'INR',
-        key: 'rzp_test_demo',
-        amount: 17550,
-        name: 'Harpreet Singh',
-        prefill: { email: 'a@b.example', contact: '9876543210', name: 'TAVIK' },
-        theme: { color: '#fefd23' },
-        modal: { ondismiss: () => seen.push('dismissed') },
-      };
+      options = checkoutOptions(seen);
     });
 
     it.each([
