@@ -156,6 +156,36 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
+/**
+ * A day of the open popover's calendar, once the calendar is ready and its month has come to rest in
+ * view: a tap while the months still slide, or one that scrolls the calendar, lands on the day at
+ * that place of another month.
+ */
+export async function restingCalendarDay(page: Page, day: Date): Promise<Locator> {
+  const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
+  await expect(calendar).toBeVisible();
+  const button = calendar.locator(
+    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
+  const inView = () =>
+    button.evaluate((el) => {
+      const body = el.closest('.calendar-body');
+      if (!body) return false;
+      const a = el.getBoundingClientRect();
+      const b = body.getBoundingClientRect();
+      return a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    });
+  // In view on two looks a frame apart: not just passing through while the months slide.
+  await expect
+    .poll(async () => {
+      if (!(await inView())) return false;
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      return inView();
+    })
+    .toBe(true);
+  return button;
+}
+
 /** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
 export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator | null): Promise<void> {
   // No button given: the list screen's; null: the picker is open already.
@@ -171,7 +201,7 @@ export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locato
   await expect(async () => {
     if (!(await calendar.isVisible())) await picker.locator('.period-from').click();
     await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
-    await calendar.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`).click();
+    await (await restingCalendarDay(page, new Date(y, m - 1, d))).click();
     await expect(shown).toHaveText(isoDay.split('-').reverse().join('-'), { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   await picker.getByRole('button', { name: 'Select' }).click();

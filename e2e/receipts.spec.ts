@@ -3,7 +3,16 @@ import { menuIcon } from '../demo-server/src/artwork';
 import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
-import { expect, field, openScreen, signInAsCustomer, test, toast, visit } from './fixtures';
+import {
+  expect,
+  field,
+  openScreen,
+  restingCalendarDay,
+  signInAsCustomer,
+  test,
+  toast,
+  visit,
+} from './fixtures';
 
 /** A photo of the person (a JPEG) and one of the cheque (a PNG, which the app re-encodes). */
 const PERSON_PHOTO = {
@@ -48,14 +57,11 @@ test.describe('receipts', () => {
     const now = new Date();
     const firstDay = new Date(now.getFullYear(), now.getMonth(), 1);
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const dayButton = (d: Date) =>
-      page.locator(
-        `ion-popover ion-datetime .calendar-day[data-day="${d.getDate()}"][data-month="${d.getMonth() + 1}"][data-year="${d.getFullYear()}"]`,
-      );
     await screen.locator('#cash-date').click();
-    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
-    if (tomorrow.getMonth() === now.getMonth()) await expect(dayButton(tomorrow)).toBeDisabled();
-    await dayButton(firstDay).click();
+    const first = await restingCalendarDay(page, firstDay);
+    if (tomorrow.getMonth() === now.getMonth())
+      await expect(await restingCalendarDay(page, tomorrow)).toBeDisabled();
+    await first.click();
     await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
     await expect(screen.locator('#cash-date .field-value')).toHaveText(
       dayKey(firstDay).split('-').reverse().join('-'),
@@ -168,9 +174,7 @@ test.describe('receipts', () => {
     await screen.locator('.period-button').click();
     const picker = page.locator('app-period-selection');
     await picker.locator('.period-from').click();
-    await page
-      .locator(`ion-popover ion-datetime .calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`)
-      .click();
+    await (await restingCalendarDay(page, new Date(y, m - 1, d))).click();
     await picker.getByRole('button', { name: 'Select' }).click();
     await reload;
     const month = registerRows(monthStart, today);
