@@ -33,7 +33,7 @@ function playwright(file) {
   failed += r.stats?.unexpected ?? 0;
   skipped += r.stats?.skipped ?? 0;
   for (const top of r.suites ?? []) {
-    // The top suite's title is the spec file; the nested ones are the describe blocks.
+    // The top suite's title is the test file; the nested ones are the describe blocks.
     for (const { spec, titles } of specsOf(top, [])) {
       for (const test of spec.tests ?? []) {
         if (test.status !== 'flaky') continue;
