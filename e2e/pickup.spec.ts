@@ -205,7 +205,9 @@ test.describe('pickup requests and lorry rates', () => {
     await expect(list.locator('.body-row')).toHaveCount(rowsOf(monthStart).length);
   });
 
-  test('pickup request refused by the server: the error toast, every entry kept', async ({ page }) => {
+  test('pickup request: the packets go as typed; refused by the server, the error toast, every entry kept', async ({
+    page,
+  }) => {
     await signInAsCustomer(page);
     await openScreen(page, 'pickup-request', 'Pickup Request');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -216,13 +218,15 @@ test.describe('pickup requests and lorry rates', () => {
     await pickFromSheet(page, 'Destintion', 'pune', 'PUNE');
     await screen.locator('.contents-field').click();
     await pickFromSheet(page, 'Select Content', 'parts', 'AUTO PARTS');
-    await field(page, 'Enter No Of Packets').fill('ten');
+    await field(page, 'Enter No Of Packets').fill('5 boxes');
     await field(page, 'Enter Weight').fill('200');
     await field(page, 'Enter Invoice Value').fill('40000');
+    const posted = page.waitForRequest((r) => r.url().endsWith('/TavikAppPickupRequest'));
     await screen.getByRole('button', { name: 'Save' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({ prmtotalpckgs: '5 boxes' });
     await expect(toast(page)).toContainText('No Of Packets must be a whole number');
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(field(page, 'Enter No Of Packets')).toHaveValue('ten');
+    await expect(field(page, 'Enter No Of Packets')).toHaveValue('5 boxes');
     await expect(field(page, 'Select Origin')).toHaveValue('JALANDHAR');
   });
 

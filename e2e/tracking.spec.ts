@@ -89,11 +89,13 @@ test.describe('consignment lookup and tracking', () => {
     );
   });
 
-  test('a number longer than the box is cut to it; a refusal is told as one, not as no connection', async ({
+  test('a long number goes as typed; a refusal is told as one, not as no connection', async ({
     page,
     consoleErrors,
   }) => {
     await openLookup(page);
+    const typed = 'LDH' + '7'.repeat(60);
+    const asked = page.waitForRequest((r) => r.url().includes('/GrEnquiry?') && r.method() === 'GET');
     await page.route('**/API/ZyCustomerApp/GrEnquiry?**', async (route) => {
       // The preflight goes on to the stand-in; the lookup itself is refused the way a server does.
       if (route.request().method() === 'OPTIONS') return route.continue();
@@ -106,12 +108,13 @@ test.describe('consignment lookup and tracking', () => {
       });
     });
     const box = screen(page).locator('ion-card', { hasText: 'Tracking With GR#' }).locator('input');
-    await box.fill('L'.repeat(10_000));
-    await expect(box).toHaveValue('L'.repeat(30));
+    await box.fill(typed);
+    await expect(box).toHaveValue(typed);
     await screen(page)
       .locator('ion-card', { hasText: 'Tracking With GR#' })
       .getByRole('button', { name: 'Submit' })
       .click();
+    expect(new URL((await asked).url()).searchParams.get('prmgrno')).toBe(typed);
     await expect(toast(page)).toHaveText(/^The server refused the request \(400\b/);
     await expect(page.locator('ion-toast', { hasText: 'Unable to reach the server' })).toHaveCount(0);
     // The refused call is logged by the transport, as every failed call is.

@@ -32,7 +32,6 @@ import { PickerContext, SearchPicker } from './search-picker';
         <ion-searchbar
           class="picker-search"
           placeholder="Search Branch"
-          maxlength="50"
           [value]="searchText()"
           (ionInput)="onSearchInput($event.detail.value)"
         />

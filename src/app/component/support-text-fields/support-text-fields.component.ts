@@ -16,7 +16,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
         [formControl]="line()"
         labelPlacement="stacked"
         [placeholder]="'Enter ' + lineLabel()"
-        maxlength="100"
       >
         <div slot="label">{{ lineLabel() }} <span class="required">*</span></div>
       </ion-input>
@@ -27,7 +26,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
         [formControl]="text()"
         labelPlacement="stacked"
         [placeholder]="'Enter ' + textLabel()"
-        maxlength="500"
         [autoGrow]="true"
         [rows]="3"
       >

@@ -36,7 +36,6 @@ export const LOV_EMPTY = 'Data Not Available';
         <ion-searchbar
           class="lov-search"
           placeholder="Search Here"
-          maxlength="50"
           [value]="filterTerm()"
           (ionInput)="filterData($event.detail.value)"
         />

@@ -45,7 +45,6 @@ import { PRINT_CONFIRMATION, PRINT_LINES, printCopyRequest, printLookupRequest }
           class="gr-input"
           labelPlacement="stacked"
           placeholder="Enter GR#"
-          maxlength="30"
           name="grNo"
           [required]="true"
           [(ngModel)]="grNo"

@@ -51,7 +51,6 @@ import { VoiceInput } from '../../../services/voice/voice-input';
             <ion-input
               labelPlacement="stacked"
               [placeholder]="entry.input"
-              maxlength="30"
               [(ngModel)]="entry.grNo"
               [attr.data-kind]="entry.tracking"
             >

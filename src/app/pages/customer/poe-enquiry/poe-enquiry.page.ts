@@ -42,7 +42,6 @@ import { VoiceInput } from '../../../services/voice/voice-input';
           class="gr-number"
           labelPlacement="stacked"
           placeholder="Enter GR#"
-          maxlength="30"
           formControlName="gr_number"
         >
           <div slot="label">GR No <span class="required">*</span></div>
