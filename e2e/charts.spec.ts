@@ -18,6 +18,7 @@ import {
   search,
   signInAsCustomer,
   test,
+  toast,
 } from './fixtures';
 
 const now = new Date();
@@ -115,6 +116,21 @@ test.describe('charts and the other reports', () => {
     await page.getByRole('button', { name: 'Export to Excel' }).click();
     await fetched;
     await (await popup).close();
+  });
+
+  test('despatch export of a day without despatches: the server\'s "No Record Found"', async ({ page }) => {
+    // A year back the stand-in has no consignments; the period stays that day, as none is picked.
+    await page.clock.install({ time: new Date(now.getFullYear() - 1, now.getMonth(), 15, 12) });
+    await signInAsCustomer(page);
+    await openScreen(page, 'gr-despatch-details', 'GR Despatch Details');
+    await expect(page.locator('app-period-selection ion-title')).toHaveText('Period Selection');
+    await pressBack(page);
+    await expect(page.locator('app-period-selection')).toHaveCount(0);
+    const asked = page.waitForResponse((r) => r.url().includes('/ExporttoExcelTavikDispatchGrDetail?'));
+    await page.getByRole('button', { name: 'Export to Excel' }).click();
+    expect(await (await asked).json()).toMatchObject({ FirstParameter: '' });
+    await expect(toast(page)).toHaveText('No Record Found');
+    await expect(page.locator('ion-toast', { hasText: 'Something went wrong' })).toHaveCount(0);
   });
 
   test('booking status: coloured cards and a 3D pie, a status opens its coloured list', async ({ page }) => {

@@ -42,7 +42,7 @@ export function billPdfRequest(
 
 /** What a document reply says: the address of the made document in `Message`, or the text to show. */
 export function documentAddress(reply: unknown): AddressOutcome {
-  return madeFileAddress(reply, 'Message');
+  return madeFileAddress(reply, { address: 'Message', emptyAddressRefuses: false });
 }
 
 /**

@@ -139,9 +139,9 @@ describe('GrDespatchDetailsPage', () => {
 
     it.each([
       [
-        'status 1 with an empty address',
-        { CommandStatus: 1, CommandMessage: 'Success', FirstParameter: '' },
-        'Something went wrong please try again later.',
+        'status 1 with an empty address, a refusal',
+        { CommandStatus: 1, CommandMessage: 'No Record Found', FirstParameter: '' },
+        'No Record Found',
       ],
       ['a refusal', { CommandStatus: 0, CommandMessage: 'Session expired' }, 'Session expired'],
       ['an empty reply', null, 'Something went wrong please try again later.'],

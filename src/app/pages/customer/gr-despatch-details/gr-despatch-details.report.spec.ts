@@ -121,8 +121,13 @@ describe('GR despatch details', () => {
     ['status 1 and an address', { CommandStatus: 1, FirstParameter: URL }, { ok: true, url: URL }],
     ['status "1" as text', { CommandStatus: '1', FirstParameter: URL }, { ok: true, url: URL }],
     [
-      "status 1 with an empty address: the generic text, not the server's word for success",
-      { CommandStatus: 1, CommandMessage: 'Success', FirstParameter: '' },
+      'status 1 with an empty address is a refusal with its text',
+      { CommandStatus: 1, CommandMessage: 'No Record Found', FirstParameter: '' },
+      { ok: false, message: 'No Record Found' },
+    ],
+    [
+      'status 1 with an address of blanks and no text',
+      { CommandStatus: 1, FirstParameter: '  ' },
       { ok: false, message: SERVER_ERROR },
     ],
     [

@@ -34,9 +34,12 @@ export function despatchExportRequest(context: ReportContext): { endpoint: strin
   };
 }
 
-/** What the export reply says: the spreadsheet's address in `FirstParameter`, or the text to toast. */
+/**
+ * What the export reply says: the spreadsheet's address in `FirstParameter`, or the text to toast. A
+ * reply without an address is a refusal, whose `CommandMessage` says why ("No Record Found").
+ */
 export function exportAddress(reply: unknown): AddressOutcome {
-  return madeFileAddress(reply, 'FirstParameter');
+  return madeFileAddress(reply, { address: 'FirstParameter', emptyAddressRefuses: true });
 }
 
 /** The despatched consignments of a period in one wide table; the period is asked for at once. */
