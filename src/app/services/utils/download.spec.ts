@@ -158,6 +158,8 @@ describe('DocumentDownloads', () => {
     ['../../Android/data/other.app', 'pdf', `Androiddataother.app/${dateText(NOW)}.pdf`],
     ['Tavik Roadlines', 'pdf/../../x', `Tavik Roadlines/${dateText(NOW)}.pdf.x`],
     ['Tavik Pvt. Ltd.', 'pdf', `Tavik Pvt. Ltd./${dateText(NOW)}.pdf`],
+    [' Tavik Group', 'pdf', ` Tavik Group/${dateText(NOW)}.pdf`],
+    ['.Tavik', 'pdf', `Tavik/${dateText(NOW)}.pdf`],
   ])('company %j and extension %j stay inside one company folder', async (company, extension, path) => {
     await signedIn(company);
     await downloads.downloadDocImage(PDF_URL, extension, fields);

@@ -68,7 +68,10 @@ describe('safeNamePart', () => {
     // No leading dot: a document number that climbs folders gives a plain, visible name.
     ['../../../sdcard/evil:1', 'sdcardevil1'],
     ['.hidden', 'hidden'],
-    [' . .x', 'x'],
+    // Only a leading dot goes: leading blanks are part of the name.
+    ['  Tavik Group', '  Tavik Group'],
+    [' . .x', ' . .x'],
+    ['. Tavik', ' Tavik'],
     ['...', ''],
     ['..', ''],
     ['.', ''],

@@ -59,14 +59,15 @@ export function isoFileStamp(moment: Date): string {
 /**
  * A company name, an extension or a base name from server data, made safe as one part of a path:
  * no path separators, no "..", none of the characters a file name cannot hold, and no leading dot
- * (a hidden file, or what is left of a "../"). Blanks, inner dots and capitals stay. "" when
- * nothing usable is left: the caller puts a fallback name in its place.
+ * (a hidden file, or what is left of a "../"). Blanks, leading ones too, inner dots and capitals
+ * stay, so that a company's folder keeps its name. "" when nothing usable is left: the caller puts a
+ * fallback name in its place.
  */
 export function safeNamePart(text: string | null | undefined): string {
   // eslint-disable-next-line no-control-regex
   let safe = String(text ?? '').replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '');
   while (safe.includes('..')) safe = safe.replace(/\.\.+/g, '.');
-  safe = safe.replace(/^[\s.]+/, '');
+  safe = safe.replace(/^\.+/, '');
   return /^\s*$/.test(safe) ? '' : safe;
 }
 
