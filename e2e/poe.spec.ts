@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, field, signInAsCustomer, test, toast, visit } from './fixtures';
+import { expect, field, signInAsCustomer, test, toast } from './fixtures';
 
 /** The visible Ionic page (pages beneath it stay in the DOM, hidden). */
 function screen(page: Page) {
@@ -96,9 +96,8 @@ test.describe('POE enquiry', () => {
     // The enquiry keeps the number that was sent, as typed.
     await expect(field(page, 'Enter GR#')).toHaveValue('ldh2400123');
     await screen(page).getByRole('button', { name: 'Back' }).click();
-    // No control of the app opens the activity list; a group's menu may offer its address.
-    await visit(page, '/gr-enquiry-detail');
-    await expect(page).toHaveURL(/\/gr-enquiry-detail$/);
+    // No control of the app opens the activity list: only the menu does.
+    await openFromMenu(page, 'GR Activity', /\/gr-enquiry-detail$/);
     const rows = screen(page).locator('tbody tr');
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText('CARGO RECEIVED AT ICD');

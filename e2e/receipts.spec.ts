@@ -3,16 +3,7 @@ import { menuIcon } from '../demo-server/src/artwork';
 import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
-import {
-  expect,
-  field,
-  openScreen,
-  restingCalendarDay,
-  signInAsCustomer,
-  test,
-  toast,
-  visit,
-} from './fixtures';
+import { expect, field, openScreen, restingCalendarDay, signInAsCustomer, test, toast } from './fixtures';
 
 /** A photo of the person (a JPEG) and one of the cheque (a PNG, which the app re-encodes). */
 const PERSON_PHOTO = {
@@ -204,9 +195,8 @@ test.describe('receipts', () => {
     page.on('request', (r) => {
       if (r.url().includes('/GetMrRegisterReport')) asked++;
     });
-    // No control of the app opens the detail list; a group's menu may offer its address.
-    await visit(page, '/payment-history-detail-list');
-    await expect(page).toHaveURL(/\/payment-history-detail-list$/);
+    // No control of the app opens the detail list: only the menu does.
+    await openScreen(page, 'payment-history-detail-list', 'Payment Detail');
     const screen = page.locator('app-report-list').last();
     await expect(screen.locator('.table-heading .cell').nth(1)).toHaveText('MR#');
     await expect(screen.locator('ion-title')).toHaveText('');

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 /** Menu captions and the outline glyph each tile shows; captions not listed get a guess by word. */
 const GLYPHS: Record<string, string> = {
   'GR Enquiry': 'search',
+  'GR Tracking': 'navigate',
+  'GR Activity': 'list',
   'POE Enquiry': 'boat',
   'Export Documents': 'earth',
   'Arrival Report': 'flag',
@@ -21,6 +23,7 @@ const GLYPHS: Record<string, string> = {
   'Credit Note Register': 'card',
   'Outstanding Bills': 'wallet',
   'Payment History': 'time',
+  'Payment Detail': 'cash',
   'Cash Payment': 'cash',
   'Download Documents': 'download',
   'Extra Print Copy': 'print',
@@ -28,8 +31,11 @@ const GLYPHS: Record<string, string> = {
   'Upload Documents': 'push',
   'Pickup Request': 'cube',
   'Pickup Request List': 'albums',
+  'Pickup Point': 'pin',
+  'List Of Values': 'options',
   'Report Problem': 'bug',
   'View Tickets': 'ticket',
+  'Add Comments': 'chatbox-ellipses',
   'Complaint Against GR': 'warning',
   Feedback: 'happy',
   'About Us': 'information-circle',

@@ -4,6 +4,7 @@ import { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../src/server';
 import { MENUS, menuTables } from '../src/fixtures/menus';
+import { GROUP_COMPANY_ID } from '../src/fixtures/companies';
 import { USERS } from '../src/fixtures/users';
 
 let servers: Server[];
@@ -121,21 +122,25 @@ const SHEETS = [
   'lorry-type-selection',
 ];
 
-/** Screens that show what another screen (or an opener that sets their parameters) handed over. */
+/** Screens that show what another screen handed over, reached through the screen that opens them. */
 const HANDED_OVER = [
-  'gr-tracking-wizard',
-  'gr-enquiry-detail',
   'poe-detail',
   'live-tracking',
   'document-tracking-detail',
   'dashboard-data-list',
   'delivery-performance-list',
   'booking-status-list',
-  'payment-history-detail-list',
   'upload-export-documents',
+  'view-comments',
+];
+
+/** Screens that nothing in the app opens, and the tracking screen, which the server menu may open too. */
+const MENU_ROAD = [
+  'gr-tracking-wizard',
+  'gr-enquiry-detail',
+  'payment-history-detail-list',
   'pickup-from-selection',
   'common-lov',
-  'view-comments',
   'add-comments',
 ];
 
@@ -149,14 +154,18 @@ describe('GetAppMenu', () => {
     expect(Table1!.every((i) => names.has(i['modulename']))).toBe(true);
   });
 
-  it('offers every screen that opens with nothing handed over, each once, and no sheet or sub-screen', () => {
-    const routes = appRoutes();
-    expect(routes).toHaveLength(64);
-    const left = [...SIGN_IN_ROAD, ...SHEETS, ...HANDED_OVER];
-    expect(routes).toEqual(expect.arrayContaining(left));
-    const offered = menuTables('1001').items.map((i) => String(i['appactivity']));
-    expect([...offered].sort()).toEqual(routes.filter((r) => !left.includes(r)).sort());
-  });
+  it.each([GROUP_COMPANY_ID, '1001'])(
+    'company %s: every screen that opens with nothing handed over or by the menu alone, each once, no sheet',
+    (companyId) => {
+      const routes = appRoutes();
+      expect(routes).toHaveLength(64);
+      const left = [...SIGN_IN_ROAD, ...SHEETS, ...HANDED_OVER];
+      expect(routes).toEqual(expect.arrayContaining([...left, ...MENU_ROAD]));
+      const offered = menuTables(companyId).items.map((i) => String(i['appactivity']));
+      expect(offered).toEqual(expect.arrayContaining(MENU_ROAD));
+      expect([...offered].sort()).toEqual(routes.filter((r) => !left.includes(r)).sort());
+    },
+  );
 
   it('the short menu holds a screen the app lacks, a stray item and an icon the image server lacks', async () => {
     const { modules, items } = menuTables('1002');

@@ -1,5 +1,15 @@
 import { expect, pressBack, signInAsCustomer, test } from '../fixtures';
 
+/** Screens that only the server menu opens, and the tracking screen, which it may open too. */
+const MENU_ROAD = [
+  '/gr-tracking-wizard',
+  '/gr-enquiry-detail',
+  '/payment-history-detail-list',
+  '/pickup-from-selection',
+  '/common-lov',
+  '/add-comments',
+];
+
 test('on the development server every tile of the demo menu opens its screen', async ({ page }) => {
   // Each screen's package is compiled by the development server on its first request.
   test.setTimeout(300_000);
@@ -13,11 +23,13 @@ test('on the development server every tile of the demo menu opens its screen', a
   await expect(tiles.first()).toBeVisible();
   const captions = (await tiles.locator('.caption').allTextContents()).map((c) => c.trim());
   expect(captions.length).toBeGreaterThan(0);
+  const opened: string[] = [];
 
   for (const [i, caption] of captions.entries()) {
     await test.step(caption, async () => {
       await tiles.nth(i).click();
       await expect(page, `${caption} leaves the menu`).not.toHaveURL(/\/customer-tabs\/menu$/);
+      opened.push(new URL(page.url()).pathname);
       // The screen it opened is the root outlet's page on top, drawn, and the way in has finished.
       const screen = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
       await expect(screen).not.toHaveJSProperty('localName', 'app-customer-tabs');
@@ -38,4 +50,5 @@ test('on the development server every tile of the demo menu opens its screen', a
       await expect(tiles.nth(i)).toBeVisible();
     });
   }
+  expect(opened).toEqual(expect.arrayContaining(MENU_ROAD));
 });
