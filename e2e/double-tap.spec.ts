@@ -1,7 +1,16 @@
-import { Download, Locator, Page } from '@playwright/test';
+import { Download, Locator, Page, Request } from '@playwright/test';
 import { join } from 'node:path';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { DEMO, expect, field, openScreen, pickPeriodFrom, signIn, signInAsCustomer, test } from './fixtures';
+import {
+  CONSIGNOR_PASSWORD,
+  KNOWN_CONSIGNOR,
+  NEW_NUMBER,
+  OTP,
+  isGatewayCall,
+  openRegistration,
+  sendCode,
+} from './registration-steps';
 
 /** Two clicks in one frame: the second comes before the first's overlay can cover the screen. */
 async function doubleTap(target: Locator): Promise<void> {
@@ -11,11 +20,26 @@ async function doubleTap(target: Locator): Promise<void> {
   });
 }
 
-/** The requests whose address matches, counted from now on. */
-function requestsTo(page: Page, address: RegExp): string[] {
+/**
+ * Two taps one after the other on the spot where the control is, as a finger makes them: the
+ * second lands on whatever the first has left there (the alert closing, the overlay, the screen).
+ */
+async function twoRealTaps(target: Locator): Promise<void> {
+  // Once the control takes taps: an alert still sliding in does not.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await target.page().touchscreen.tap(x, y);
+  await target.page().touchscreen.tap(x, y);
+}
+
+/** The requests whose address (or whole request) matches, counted from now on. */
+function requestsTo(page: Page, address: RegExp | ((r: Request) => boolean)): string[] {
+  const matches = address instanceof RegExp ? (r: Request) => address.test(r.url()) : address;
   const seen: string[] = [];
   page.on('request', (r) => {
-    if (address.test(r.url())) seen.push(r.url());
+    if (matches(r)) seen.push(r.url());
   });
   return seen;
 }
@@ -234,4 +258,138 @@ test.describe('a double tap sends once', () => {
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+/** A control of an alert or of the registration screen, reached the way a user reaches it. */
+interface AlertSend {
+  /** Brings up the control; hands it back. */
+  readonly reach: (page: Page) => Promise<Locator>;
+  /** The request the control starts. */
+  readonly sends: (r: Request) => boolean;
+  /** How many of them the first tap sends: an opener only asks. */
+  readonly count?: number;
+  /** The one thing the user is shown once it has been answered. */
+  readonly result?: (page: Page) => Locator;
+}
+
+const alertButton = (page: Page, header: string, button: string) =>
+  page.locator('ion-alert', { hasText: header }).getByRole('button', { name: button, exact: true });
+const bar = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const completed = (page: Page) => page.locator('ion-alert', { hasText: 'Registration Completed!' });
+
+/** The registration up to "Save Registration", for the known consignor, with the password typed. */
+async function passwordChosen(page: Page): Promise<void> {
+  await openRegistration(page);
+  await sendCode(page, 'Shree Balaji Traders', KNOWN_CONSIGNOR);
+  await field(page, 'Enter OTP').fill(OTP);
+  await bar(page, 'VERIFY OTP').click();
+  await expect(bar(page, 'Save Registration')).toBeVisible();
+  await field(page, 'Enter New Password.').fill(CONSIGNOR_PASSWORD);
+}
+
+const ALERT_SENDS: Record<string, AlertSend> = {
+  'Extra print copy, "Yes" of "Dear Customer!"': {
+    reach: async (page) => {
+      await signInAsCustomer(page);
+      await openScreen(page, 'document-print-extra-copy', 'Extra Print Copy');
+      const screen = page.locator('app-document-print-extra-copy');
+      await field(page, 'Enter GR#').fill('LDH2400123');
+      await screen.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.print-card').getByRole('button', { name: 'Print' }).click();
+      return alertButton(page, 'Dear Customer!', 'Yes');
+    },
+    sends: (r) => r.url().includes('/PrintDocumentDetails'),
+  },
+  'Account deletion, "Delete" of "Danger !!!"': {
+    reach: async (page) => {
+      await signInAsCustomer(page);
+      await page.locator('ion-tab-button[tab="profile"]').click();
+      await page.locator('app-profile').getByText('Initiate Account Deletion').click();
+      const screen = page.locator('app-account-deletion');
+      await expect(screen.locator('ion-select')).toContainText(
+        'I no longer book consignments with the group',
+      );
+      await field(page, 'Confirm Password').fill(DEMO.customer.password);
+      await screen.locator('ion-footer').getByRole('button', { name: 'Delete' }).click();
+      return alertButton(page, 'Danger !!!', 'Delete');
+    },
+    sends: isGatewayCall('zyapp_accountdeletionrequest'),
+    result: (page) => page.locator('ion-alert', { hasText: 'Completed' }),
+  },
+  'Registration, "SEND OTP"': {
+    reach: async (page) => {
+      await openRegistration(page);
+      await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
+      await field(page, 'Enter Mobile Number').fill(NEW_NUMBER);
+      return bar(page, 'SEND OTP');
+    },
+    sends: isGatewayCall('zy_appregistration_sendotp'),
+    count: 0,
+    result: (page) => page.locator('ion-alert', { hasText: 'Are you sure to send OTP on this Number?' }),
+  },
+  'Registration, "Yes" of the OTP question': {
+    reach: async (page) => {
+      await openRegistration(page);
+      await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
+      await field(page, 'Enter Mobile Number').fill(NEW_NUMBER);
+      await bar(page, 'SEND OTP').click();
+      return alertButton(page, 'Are you sure to send OTP on this Number?', 'Yes');
+    },
+    sends: isGatewayCall('zy_appregistration_sendotp'),
+    result: (page) => page.locator('ion-toast', { hasText: 'OTP sent successfully' }),
+  },
+  'Registration, "VERIFY OTP" of a new number': {
+    reach: async (page) => {
+      await openRegistration(page);
+      await sendCode(page, 'Ganga Agro Foods', NEW_NUMBER);
+      await field(page, 'Enter OTP').fill(OTP);
+      return bar(page, 'VERIFY OTP');
+    },
+    // The verification saves the new number at once.
+    sends: (r) =>
+      isGatewayCall('zy_appregistration_verifyotp')(r) || isGatewayCall('zy_appregistration_register_nv')(r),
+    count: 2,
+    result: completed,
+  },
+  'Registration, "Save Registration"': {
+    reach: async (page) => {
+      await passwordChosen(page);
+      return bar(page, 'Save Registration');
+    },
+    sends: isGatewayCall('zy_appregistration_register_nv'),
+    result: completed,
+  },
+  'Registration, "Login Now" of "Registration Completed!"': {
+    reach: async (page) => {
+      await passwordChosen(page);
+      await bar(page, 'Save Registration').click();
+      return alertButton(page, 'Registration Completed!', 'Login Now');
+    },
+    sends: (r) => r.url().endsWith('/LoginV2'),
+    result: (page) => page.locator('ion-card', { hasText: 'Tavik Freight Carriers' }),
+  },
+};
+
+const TWO_TAPS: Record<string, (target: Locator) => Promise<void>> = {
+  'two taps in one frame': doubleTap,
+  'two real taps': twoRealTaps,
+};
+
+test.describe('a double tap on an alert or the registration sends once', () => {
+  for (const [name, { reach, sends, count = 1, result }] of Object.entries(ALERT_SENDS)) {
+    for (const [how, tapTwice] of Object.entries(TWO_TAPS)) {
+      test(`${name}: ${how}`, async ({ page }) => {
+        const control = await reach(page);
+        const sent = requestsTo(page, sends);
+        const answered = count > 0 && page.waitForResponse((r) => sends(r.request()));
+        await tapTwice(control);
+        await answered;
+        if (result) await expect(result(page)).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        if (result) await expect(result(page)).toHaveCount(1);
+        // A second send would have left with the second tap, long before the first was answered.
+        expect(sent).toHaveLength(count);
+      });
+    }
+  }
 });

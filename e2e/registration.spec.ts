@@ -1,39 +1,16 @@
-import { Page, Request } from '@playwright/test';
 import { expect, field, pressBack, signInAsCustomer, test, toast } from './fixtures';
+import {
+  CONSIGNOR_PASSWORD,
+  KNOWN_CONSIGNOR,
+  NEW_NUMBER,
+  NO_SMS,
+  OTP,
+  gatewayCall,
+  openRegistration,
+  sendCode,
+} from './registration-steps';
 
-/** Demo numbers and the one-time code of the stand-in server. */
-const NEW_NUMBER = '9811122233';
-const KNOWN_CONSIGNOR = '9822233344';
-const NO_SMS = '9833344455';
 const RESET_NUMBER = '9855566677';
-const OTP = '246810';
-
-/** The gateway body of one registration step, once the app has sent it. */
-function gatewayCall(page: Page, spname: string): Promise<Request> {
-  return page.waitForRequest(
-    (r) => r.url().endsWith('/API/HomeAPI/CommonApi') && r.postDataJSON()?.spname === spname,
-  );
-}
-
-async function openRegistration(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login-with-password$/);
-  await page.getByRole('button', { name: 'Register here', exact: true }).click();
-  await expect(page).toHaveURL(/\/registration$/);
-  await expect(page.locator('ion-title', { hasText: 'REGISTRATION' })).toBeVisible();
-}
-
-/** Fills the entry form, confirms, and waits for the code input. */
-async function sendCode(page: Page, company: string, mobile: string): Promise<void> {
-  await field(page, 'Enter Company Name').fill(company);
-  await field(page, 'Enter Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'SEND OTP', exact: true }).click();
-  const confirm = page.locator('ion-alert');
-  await expect(confirm).toContainText('Are you sure to send OTP on this Number?');
-  await expect(confirm).toContainText(mobile);
-  await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(field(page, 'Enter OTP')).toBeVisible();
-}
 
 test.describe('self-registration', () => {
   test('a new number registers without a password and "Okay" returns to the sign-in screen', async ({
@@ -128,13 +105,13 @@ test.describe('self-registration', () => {
     );
     const password = field(page, 'Enter New Password.');
     await expect(password).toHaveAttribute('type', 'password');
-    await password.fill('Balaji@2024');
+    await password.fill(CONSIGNOR_PASSWORD);
     const save = gatewayCall(page, 'zy_appregistration_register_nv');
     await page.getByRole('button', { name: 'Save Registration', exact: true }).click();
     const values = (await save).postDataJSON().values as string[];
     expect(values.slice(3)).toEqual([
       'Y',
-      'Balaji@2024',
+      CONSIGNOR_PASSWORD,
       '26.9124',
       '75.7873',
       'Address lookup is not available on this device',
@@ -151,7 +128,7 @@ test.describe('self-registration', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login-with-password$/);
     await expect(field(page, 'Enter User Name')).toHaveValue(KNOWN_CONSIGNOR);
-    await expect(field(page, 'Enter User Password')).toHaveValue('Balaji@2024');
+    await expect(field(page, 'Enter User Password')).toHaveValue(CONSIGNOR_PASSWORD);
   });
 
   test('the back button leaves the registration for the sign-in screen', async ({ page }) => {

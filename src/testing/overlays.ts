@@ -26,7 +26,9 @@ export class FakeOverlay {
   async present(): Promise<void> {
     this.presented = true;
   }
+  /** Like Ionic's: an overlay closes once; a later call (a second press of its button) is refused. */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    if (this.dismissed) return false;
     this.dismissed = true;
     this.dismissRole = role;
     this.resolveDismiss({ data, role });

@@ -139,6 +139,26 @@ describe('SocialShareComponent', () => {
     expect(channels.shared[0].content.files).toEqual([SAVED]);
   });
 
+  it.each([
+    ['a social channel', () => sheet.shareVia(environment.socialShareOption[0])],
+    ['Email', () => sheet.shareVia(environment.socialShareOption[4])],
+    ['Download', () => sheet.viewPdf()],
+  ])('two taps in one frame on %s hand the file over once', async (_n, tap) => {
+    await Promise.all([tap(), tap()]);
+    expect(channels.shared.length + email.drafts.length + opener.opened.length).toBe(1);
+    expect(files.copies.length).toBeLessThanOrEqual(1);
+  });
+
+  it('a tap on another channel while one is under way does nothing', async () => {
+    await Promise.all([
+      sheet.shareVia(environment.socialShareOption[0]),
+      sheet.shareViaEmail(),
+      sheet.viewPdf(),
+    ]);
+    expect(channels.shared.map((s) => s.channel)).toEqual(['shareViaWhatsApp']);
+    expect([email.drafts, opener.opened]).toEqual([[], []]);
+  });
+
   it('Close closes only this sheet', async () => {
     await sheet.closeModal();
     expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'social-share-7');

@@ -8,7 +8,8 @@ import { SavedDocument, ShareOption } from '../../models';
 import { DeviceFiles } from '../../platform/device-files';
 import { EmailComposer } from '../../platform/email-composer';
 import { FileOpener } from '../../platform/file-opener';
-import { ShareChannels } from '../../platform/share-channels';
+import { ShareChannels, SocialChannel } from '../../platform/share-channels';
+import { CheckedCalls } from '../../services/calls/checked-call';
 import { lazyController } from '../../services/overlays/lazy-controller';
 import { SessionService } from '../../services/session/session.service';
 import { safeNamePart } from '../../services/utils/file-names';
@@ -17,6 +18,9 @@ import { SavedFiles } from '../../services/utils/saved-files';
 export const SHARE_TEXT =
   'You can download Tavik Group app from playstore or use this link to download the app. Thank you';
 export const SHARE_SUBJECT = 'Download Apps';
+
+/** The sheet's channels and its Download: one at a time, so a double tap hands the file over once. */
+const SHEET_ACTION = 'ShareSheet';
 
 /** The share sheet of one saved document: the social channels, e-mail, Download and Close. */
 @Component({
@@ -33,6 +37,7 @@ export class SocialShareComponent {
   private readonly modals = lazyController('sheet');
   private readonly saved = inject(SavedFiles);
   private readonly session = inject(SessionService);
+  private readonly calls = inject(CheckedCalls);
 
   /** The file this sheet acts on, whatever later downloads do. */
   readonly document = input.required<SavedDocument>();
@@ -53,22 +58,41 @@ export class SocialShareComponent {
   }
 
   async shareVia(option: ShareOption): Promise<void> {
+    const { shareType, title } = option;
+    await this.calls.exclusive(SHEET_ACTION, () =>
+      shareType === 'viaEmail' ? this.sendByEmail() : this.sendToChannel(shareType, title),
+    );
+  }
+
+  /** Stays open when the phone cannot send mail or the composer fails. */
+  async shareViaEmail(): Promise<void> {
+    await this.calls.exclusive(SHEET_ACTION, () => this.sendByEmail());
+  }
+
+  /** Keeps a "Doc" copy in the company folder, then opens the saved file; the sheet stays. */
+  async viewPdf(): Promise<void> {
+    await this.calls.exclusive(SHEET_ACTION, () => this.copyAndOpen());
+  }
+
+  async closeModal(): Promise<void> {
+    await (await this.modals()).dismiss(undefined, undefined, this.sheetId());
+  }
+
+  private async sendToChannel(channel: SocialChannel, title: string): Promise<void> {
     this.sharingImage = [this.document().url];
-    if (option.shareType === 'viaEmail') return this.shareViaEmail();
     try {
-      await this.channels.share(option.shareType, {
+      await this.channels.share(channel, {
         text: SHARE_TEXT,
         files: this.sharingImage,
         url: environment.storePageUrl,
       });
     } catch {
-      console.error(`sharing via ${option.title} failed`);
+      console.error(`sharing via ${title} failed`);
     }
     await this.closeModal();
   }
 
-  /** Stays open when the phone cannot send mail or the composer fails. */
-  async shareViaEmail(): Promise<void> {
+  private async sendByEmail(): Promise<void> {
     this.sharingImage = [this.document().url];
     if (!(await this.email.canSend())) return;
     try {
@@ -86,8 +110,7 @@ export class SocialShareComponent {
     await this.closeModal();
   }
 
-  /** Keeps a "Doc" copy in the company folder, then opens the saved file; the sheet stays. */
-  async viewPdf(): Promise<void> {
+  private async copyAndOpen(): Promise<void> {
     const { url, fileExtension, mimeType } = this.document();
     await this.compNameRead;
     const folder = safeNamePart(this.compName);
@@ -110,9 +133,5 @@ export class SocialShareComponent {
     } catch {
       console.error('document could not be opened');
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await (await this.modals()).dismiss(undefined, undefined, this.sheetId());
   }
 }

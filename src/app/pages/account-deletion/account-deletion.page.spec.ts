@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommonApiRequest, SessionRecord } from '../../models';
 import { provideFakePlatform } from '../../platform/testing';
 import { ApiError } from '../../services/api/api.service';
-import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
+import { deferred, FakeApi, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
@@ -217,6 +217,31 @@ describe('AccountDeletionPage', () => {
     expect(overlays.nav.calls).toEqual([]);
     expect(await storage.getObject('zycustApp')).toEqual(RECORD);
     expect(page.deletionForm.controls.confirm_password.value).toBe('wrong');
+  });
+
+  it('one deletion and one "Completed" for double taps on both "Delete"s and taps while it runs', async () => {
+    const { page } = await open();
+    const held = deferred();
+    api.on('zyapp_accountdeletionrequest', () => held.promise);
+    page.deletionForm.controls.confirm_password.setValue('demo@123');
+    const deleting = page.initiateAccountDeletion();
+    void page.initiateAccountDeletion();
+    await settle();
+    await page.initiateAccountDeletion();
+    expect(overlays.alerts.created).toHaveLength(1);
+    const danger = overlays.alerts.last!;
+    await Promise.all([danger.tap('Delete'), danger.tap('Delete')]);
+    await settle();
+    await page.initiateAccountDeletion();
+    held.resolve(reply([{ commandstatus: 1, commandmessage: 'Request registered' }]));
+    await settle();
+    await page.initiateAccountDeletion();
+    expect(api.callsTo('zyapp_accountdeletionrequest')).toHaveLength(1);
+    expect(overlays.alerts.created.map((a) => a.options['header'])).toEqual(['Danger !!!', 'Completed']);
+    // The deletion ends with its "Completed" alert.
+    await overlays.alerts.last!.tap('OK');
+    await deleting;
+    expect(overlays.nav.calls).toEqual([{ kind: 'root', url: 'login-with-password' }]);
   });
 
   it('a transport failure hides the overlay and shows its text', async () => {

@@ -101,9 +101,12 @@ export class AccountDeletionPage {
     this.reasonId = data.Table[0]?.reasonid ?? null;
   }
 
-  /** From the first tap to the end of the deletion, a second tap opens no second alert. */
-  initiateAccountDeletion(): void {
-    void this.calls.exclusive('DeleteAccount', async () => {
+  /**
+   * From the first tap through the "Danger !!!" alert, the request its "Delete" sends and the
+   * "Completed" alert, a second tap opens no second alert and sends nothing.
+   */
+  async initiateAccountDeletion(): Promise<void> {
+    await this.calls.exclusive('DeleteAccount', async () => {
       if (refusedInvalid(this.deletionForm, this._toast)) return;
       await this.finalConfirmationAlert();
     });
@@ -132,8 +135,10 @@ export class AccountDeletionPage {
     // A reply that passes the check without a status of its own changes nothing.
     if (!isSuccess(result?.commandstatus)) return;
     this._toast.successToast('Successful.');
-    void this._alert.showAlert('Completed', '', String(result?.commandmessage ?? ''));
+    // The alert stands over the sign-in screen; the deletion has ended when it is closed.
+    const completed = this._alert.showAlert('Completed', '', String(result?.commandmessage ?? ''));
     this.logOut();
+    await completed;
   }
 
   logOut(): void {

@@ -102,7 +102,8 @@ describe('ChangePasswordPage', () => {
   it('sends the session codes and the password as typed, blanks included, under the overlay', async () => {
     const page = await create();
     type(page, '   ', '   ');
-    await page.changePassword();
+    void page.changePassword();
+    await settle();
     expect(posts()).toEqual([
       {
         url: 'ChangePassword',
@@ -123,14 +124,16 @@ describe('ChangePasswordPage', () => {
     previousUrl = '/forgot-password';
     const page = await create();
     type(page, 'new@123', 'new@123');
-    await page.changePassword();
+    void page.changePassword();
+    await settle();
     expect(posts()[0].body).toMatchObject({ prmusercode: 'U1009', prmcustcode: 'C1009' });
   });
 
   it('success: Cancel keeps the screen and entries, a second Submit sends again, Okay opens sign-in as root', async () => {
     const page = await create();
     type(page, 'new@123', 'new@123');
-    await page.changePassword();
+    const first = page.changePassword();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Success',
@@ -138,13 +141,16 @@ describe('ChangePasswordPage', () => {
       backdropDismiss: false,
     });
     await alert.tap('Cancel');
+    await first;
     expect(page.changePasswordForm.getRawValue()).toEqual({
       user_password: 'new@123',
       user_confirmpassword: 'new@123',
     });
-    await page.changePassword();
+    const second = page.changePassword();
+    await settle();
     expect(posts()).toHaveLength(2);
     await overlays.alerts.last!.tap('Okay');
+    await second;
     expect(overlays.nav.calls).toEqual([{ kind: 'root', url: 'login-with-password' }]);
     expect(await TestBed.inject(SessionService).read()).toEqual(SESSION);
   });

@@ -3,7 +3,7 @@ import { CommonApiRequest } from '../../models';
 import { Geolocator, KeyValueStore, ProtectedStore } from '../../platform';
 import { FakeGeolocator, FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
 import { ApiError } from '../../services/api/api.service';
-import { FakeApi, provideFakeApi } from '../../../testing/api-fake';
+import { deferred, FakeApi, okReply, provideFakeApi } from '../../../testing/api-fake';
 import { SessionService } from '../../services/session/session.service';
 import { UtilsService } from '../../services/utils/utils.service';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
@@ -47,7 +47,8 @@ describe('RegistrationPage', () => {
     api.queue(reply({ commandstatus: 1, cngrcngeexists: exists }));
     if (exists !== 'Y') api.queue(saveAnswer);
     page.otp.set('482913');
-    await page.confirmOTP();
+    // The verification holds until its end alert has been answered.
+    void page.confirmOTP();
     await settle();
   }
 
@@ -162,7 +163,7 @@ describe('RegistrationPage', () => {
     create();
     await sendCode();
     vi.advanceTimersByTime(18_000);
-    page.resendOtp();
+    await page.resendOtp();
     expect(toasts().at(-1)).toEqual(['errorToast', 'Please wait 12 Seconds, before you can resend the OTP.']);
     expect(commonCalls()).toHaveLength(1);
 
@@ -228,6 +229,80 @@ describe('RegistrationPage', () => {
     expect(geolocator.reads).toBe(2); // the preparation flow's reading and the one at creation
   });
 
+  describe('one send per tap, through the alerts', () => {
+    const headers = () => overlays.alerts.created.map((a) => a.options['header']);
+    const calls = (spname: string) => api.callsTo(spname).length;
+
+    it('"SEND OTP": one confirmation for a double tap, none for a tap while it is up, one SMS for a double "Yes"', async () => {
+      create();
+      const held = deferred();
+      api.queue(held.promise);
+      page.custName.set('Shree Balaji Traders');
+      page.mobileNum.set('9812345678');
+      void page.goToRegistrationWithOtp();
+      void page.goToRegistrationWithOtp();
+      await settle();
+      await page.goToRegistrationWithOtp();
+      expect(overlays.alerts.created).toHaveLength(1);
+      const question = overlays.alerts.last!;
+      await Promise.all([question.tap('Yes'), question.tap('Yes')]);
+      await settle();
+      await page.goToRegistrationWithOtp();
+      held.resolve(reply(SENT));
+      await settle();
+      expect(calls('zy_appregistration_sendotp')).toBe(1);
+      expect(overlays.alerts.created).toHaveLength(1);
+      expect(toasts()).toEqual([['successToast', 'OTP sent to your mobile']]);
+    });
+
+    it('"VERIFY OTP" tapped twice in one frame verifies and saves once, and shows one end alert', async () => {
+      create();
+      await sendCode();
+      api.queue(
+        reply({ commandstatus: 1, cngrcngeexists: 'N' }),
+        reply({ commandstatus: 1, commandmessage: 'Done' }),
+      );
+      page.otp.set('482913');
+      void page.confirmOTP();
+      void page.confirmOTP();
+      await settle();
+      await page.confirmOTP();
+      expect([calls('zy_appregistration_verifyotp'), calls('zy_appregistration_register_nv')]).toEqual([
+        1, 1,
+      ]);
+      expect(headers()).toEqual([
+        'Are you sure to send OTP on this Number? \n 9812345678',
+        'Registration Completed!',
+      ]);
+    });
+
+    it('"Save Registration": one save for a double tap, none while its end alert is up, one sign-in for a double "Login Now"', async () => {
+      create();
+      await sendCode();
+      await verify('Y');
+      const held = deferred();
+      api.queue(held.promise);
+      page.cngrCngePassword.set('Secret@12');
+      const saved = page.confirmRegistration();
+      void page.confirmRegistration();
+      await settle();
+      // The save runs without the overlay: the bar can be tapped again while it is under way.
+      await page.confirmRegistration();
+      held.resolve(reply({ commandstatus: 1, commandmessage: 'Registered' }));
+      await settle();
+      await page.confirmRegistration();
+      expect(calls('zy_appregistration_register_nv')).toBe(1);
+      const done = overlays.alerts.last!;
+      expect(done.options).toMatchObject({ header: 'Registration Completed!', message: 'Registered' });
+      api.queue(okReply([{ custcode: 'C2001', guest: 'N' }]));
+      await Promise.all([done.tap('Login Now'), done.tap('Login Now')]);
+      await saved;
+      expect(api.callsTo('LoginV2')).toHaveLength(1);
+      expect(overlays.nav.calls).toEqual([{ kind: 'forward', url: 'company-selection' }]);
+      expect(headers().filter((h) => h === 'Registration Completed!')).toHaveLength(1);
+    });
+  });
+
   describe('a known consignor', () => {
     beforeEach(async () => {
       create();
@@ -244,20 +319,6 @@ describe('RegistrationPage', () => {
         'Please enter your password. This will be required while logging in.',
       ]);
       expect(commonCalls()).toHaveLength(2);
-    });
-
-    it('cannot send the save twice while it is under way', async () => {
-      let answer!: (value: unknown) => void;
-      api.queue(new Promise((r) => (answer = r)));
-      page.cngrCngePassword.set('Secret@12');
-      page.confirmRegistration();
-      page.confirmRegistration();
-      await settle();
-      expect(commonCalls()).toHaveLength(3);
-      expect(page.saving()).toBe(true);
-      answer(reply({ commandstatus: 0, commandmessage: 'Try again' }));
-      await settle();
-      expect(page.saving()).toBe(false);
     });
 
     it('"Later" goes back and stores nothing', async () => {

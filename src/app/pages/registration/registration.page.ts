@@ -48,6 +48,14 @@ import {
 } from './registration-requests';
 import { ResendCountdown } from './resend-countdown';
 
+/**
+ * The screen's sends, each held from its tap to the end of its answer (the confirmation, the
+ * request, the result alert and what its buttons start): a second tap meanwhile does nothing.
+ */
+const SEND_OTP = 'zy_appregistration_sendotp';
+const VERIFY_OTP = 'zy_appregistration_verifyotp';
+const SAVE_REGISTRATION = 'zy_appregistration_register_nv';
+
 @Component({
   selector: 'app-registration',
   templateUrl: './registration.page.html',
@@ -100,8 +108,6 @@ export class RegistrationPage implements OnDestroy {
   readonly disableFieldsAfterOtpVerification = signal(false);
   readonly cngrCngeExists = signal(false);
   readonly showPasswordForCngrCnge = signal(false);
-  /** A save is under way; it runs without the overlay, so a second tap must not send it again. */
-  readonly saving = signal(false);
 
   constructor() {
     addIcons({ chevronBackOutline, checkmarkCircle });
@@ -150,14 +156,16 @@ export class RegistrationPage implements OnDestroy {
     return guarded.value;
   }
 
-  goToRegistrationWithOtp(): void {
-    this.askLocationIfMissing();
-    const error = entryError(this.custName(), this.mobileNum());
-    if (error) {
-      this._toast.errorToast(error);
-      return;
-    }
-    void this.confirmAlert('Are you sure to send OTP on this Number? \n ' + this.mobileNum(), '');
+  async goToRegistrationWithOtp(): Promise<void> {
+    await this.calls.exclusive(SEND_OTP, async () => {
+      this.askLocationIfMissing();
+      const error = entryError(this.custName(), this.mobileNum());
+      if (error) {
+        this._toast.errorToast(error);
+        return;
+      }
+      await this.confirmAlert('Are you sure to send OTP on this Number? \n ' + this.mobileNum(), '');
+    });
   }
 
   async confirmAlert(header: string, message: string): Promise<void> {
@@ -197,48 +205,53 @@ export class RegistrationPage implements OnDestroy {
     this.countdown.start();
   }
 
-  resendOtp(): void {
-    if (!this.resendTimerDone()) {
-      this._toast.errorToast(
-        'Please wait ' + this.resendTimer() + ' Seconds, before you can resend the OTP.',
-      );
-      return;
-    }
-    this.countdown.restart();
-    void this.sendOTP('Y');
+  async resendOtp(): Promise<void> {
+    await this.calls.exclusive(SEND_OTP, async () => {
+      if (!this.resendTimerDone()) {
+        this._toast.errorToast(
+          'Please wait ' + this.resendTimer() + ' Seconds, before you can resend the OTP.',
+        );
+        return;
+      }
+      this.countdown.restart();
+      await this.sendOTP('Y');
+    });
   }
 
   async confirmOTP(): Promise<void> {
-    this.askLocationIfMissing();
-    const otp = this.otp();
-    if (isEmpty(otp)) {
-      this._toast.errorToast('Please enter the OTP before confirming.');
-      return;
-    }
-    const row = await this.step<VerifyOtpRow>(verifyOtpRequest(this.mobileNum() ?? '', otp!), true);
-    if (!row) return;
-    this.showResendOTP.set(false);
-    this.disableFieldsAfterOtpVerification.set(true);
-    if (row.cngrcngeexists === 'Y') {
-      this.cngrCngeExists.set(true);
-      this.showPasswordForCngrCnge.set(true);
-    } else {
-      await this.saveRegistration();
-    }
+    await this.calls.exclusive(VERIFY_OTP, async () => {
+      this.askLocationIfMissing();
+      const otp = this.otp();
+      if (isEmpty(otp)) {
+        this._toast.errorToast('Please enter the OTP before confirming.');
+        return;
+      }
+      const row = await this.step<VerifyOtpRow>(verifyOtpRequest(this.mobileNum() ?? '', otp!), true);
+      if (!row) return;
+      this.showResendOTP.set(false);
+      this.disableFieldsAfterOtpVerification.set(true);
+      if (row.cngrcngeexists === 'Y') {
+        this.cngrCngeExists.set(true);
+        this.showPasswordForCngrCnge.set(true);
+      } else {
+        await this.saveRegistration();
+      }
+    });
   }
 
-  confirmRegistration(): void {
-    if (isEmpty(this.cngrCngePassword())) {
-      this._toast.errorToast('Please enter your password. This will be required while logging in.');
-      return;
-    }
-    void this.saveRegistration();
+  /** The save runs without the overlay: until its last alert has been answered, a tap does nothing. */
+  async confirmRegistration(): Promise<void> {
+    await this.calls.exclusive(SAVE_REGISTRATION, async () => {
+      if (isEmpty(this.cngrCngePassword())) {
+        this._toast.errorToast('Please enter your password. This will be required while logging in.');
+        return;
+      }
+      await this.saveRegistration();
+    });
   }
 
   async saveRegistration(): Promise<void> {
-    if (this.saving()) return;
     this.askLocationIfMissing();
-    this.saving.set(true);
     const row = await this.step<ResultStatusRow>(
       saveRegistrationRequest({
         custName: this.custName() ?? '',
@@ -253,7 +266,6 @@ export class RegistrationPage implements OnDestroy {
       }),
       false,
     );
-    this.saving.set(false);
     if (!row) return;
     const message = String(row.commandmessage ?? '');
     if (this.cngrCngeExists()) await this.cngrCngeExistsLoginAlert('Registration Completed!', message);
@@ -298,11 +310,8 @@ export class RegistrationPage implements OnDestroy {
     request: CommonApiRequest,
     overlay: boolean,
   ): Promise<(T & ResultStatusRow) | undefined> {
-    // A second tap while the same procedure is under way sends nothing.
-    const outcome = await this.calls.exclusive(request.spname, () =>
-      this.calls.call<T>(() => this._api.commonApi(request), { overlay }),
-    );
-    const row = outcome && acceptedData(outcome)?.Table[0];
+    const outcome = await this.calls.call<T>(() => this._api.commonApi(request), { overlay });
+    const row = acceptedData(outcome)?.Table[0];
     return stepSucceeded(row) ? row : undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppLifecycle, KeyValueStore, ProtectedStore } from '../../platform';
 import { FakeAppLifecycle, FakeKeyValueStore, provideFakePlatform } from '../../platform/testing';
+import { deferred } from '../../../testing/api-fake';
 import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
 import { StorageService } from '../storage/storage.service';
 import { AlertService } from './alert.service';
@@ -21,7 +22,8 @@ describe('AlertService', () => {
     await storage.setObject('zycustApp', { a: 1 });
     await storage.set('Credentials', { userName: 'u', passWord: 'p' });
     await storage.set('THEME', 'green');
-    await alerts.logout();
+    const asked = alerts.logout();
+    await settle();
     const alert = overlays.alerts.last!;
     expect(alert.options).toMatchObject({
       header: 'Sign Out',
@@ -29,6 +31,7 @@ describe('AlertService', () => {
       backdropDismiss: false,
     });
     await alert.tap('Okay');
+    await asked;
     expect(await storage.getObject('zycustApp')).toBeNull();
     expect(await storage.get('Credentials')).toEqual({ userName: 'u', passWord: 'p' });
     expect(await storage.get('THEME')).toBe('green');
@@ -37,23 +40,29 @@ describe('AlertService', () => {
 
   it('logout Cancel changes nothing', async () => {
     await storage.setObject('zycustApp', { a: 1 });
-    await alerts.logout();
+    const asked = alerts.logout();
+    await settle();
     await overlays.alerts.last!.tap('Cancel');
+    await asked;
     expect(await storage.getObject('zycustApp')).toEqual({ a: 1 });
     expect(overlays.nav.calls).toEqual([]);
   });
 
   it('exitAlert leaves the app on Okay only', async () => {
     const lifecycle = TestBed.inject(AppLifecycle) as FakeAppLifecycle;
-    await alerts.exitAlert();
+    let asked = alerts.exitAlert();
+    await settle();
     expect(overlays.alerts.last!.options).toMatchObject({
       header: 'Exit',
       message: 'Are You Sure to Exit ?',
     });
     await overlays.alerts.last!.tap('Cancel');
+    await asked;
     expect(lifecycle.exits).toBe(0);
-    await alerts.exitAlert();
+    asked = alerts.exitAlert();
+    await settle();
     await overlays.alerts.last!.tap('Okay');
+    await asked;
     expect(lifecycle.exits).toBe(1);
   });
 
@@ -73,10 +82,15 @@ describe('AlertService', () => {
   });
 
   it('showAlertWithBackAction goes back; alertwithAction opens its route as root', async () => {
-    await alerts.showAlertWithBackAction('Success', '', 'Saved');
+    const saved = alerts.showAlertWithBackAction('Success', '', 'Saved');
+    await settle();
+    expect(overlays.alerts.last!.options).toMatchObject({ header: 'Success', message: 'Saved' });
     await overlays.alerts.last!.tap('Okay');
-    await alerts.alertwithAction('Password Changed', 'Sign in again', 'login-with-password');
+    await saved;
+    const changed = alerts.alertwithAction('Password Changed', 'Sign in again', 'login-with-password');
+    await settle();
     await overlays.alerts.last!.tap('Okay');
+    await changed;
     expect(overlays.nav.calls).toEqual([{ kind: 'back' }, { kind: 'root', url: 'login-with-password' }]);
   });
 
@@ -91,8 +105,10 @@ describe('AlertService', () => {
     await storage.set('THEME', 'green');
     await storage.set('viewType', 'grid');
     expect(secure.data.has('zycustApp')).toBe(true);
-    await alerts.logout();
+    const asked = alerts.logout();
+    await settle();
     await overlays.alerts.last!.tap('Okay');
+    await asked;
     await settle();
     expect(secure.data.has('zycustApp')).toBe(false);
     expect([...plain.data.keys()].sort()).toEqual(['THEME', 'viewType']);
@@ -109,16 +125,75 @@ describe('AlertService', () => {
         accept: 'Yes',
         onAccept: () => ran.push('accepted'),
       });
-    await ask();
+    let asked = ask();
+    await settle();
     expect(overlays.alerts.last!.options).toMatchObject({
       header: 'Remove',
       message: 'Do you want to remove this card ?',
       backdropDismiss: false,
     });
     await overlays.alerts.last!.tap('No');
-    await ask();
+    expect(await asked).toBe(false);
+    asked = ask();
+    await settle();
     await overlays.alerts.last!.tap('Yes');
+    expect(await asked).toBe(true);
     expect(ran).toEqual(['refused', 'accepted']);
     expect(overlays.alerts.created.every((a) => a.dismissed)).toBe(true);
+  });
+
+  it('confirm completes only once the accepted action has ended', async () => {
+    const action = deferred();
+    let done = false;
+    const asked = alerts
+      .confirm({
+        header: 'Danger !!!',
+        message: '',
+        refuse: 'Cancel',
+        accept: 'Delete',
+        onAccept: () => action.promise,
+      })
+      .then(() => (done = true));
+    await settle();
+    await overlays.alerts.last!.tap('Delete');
+    await settle();
+    expect(done).toBe(false);
+    action.resolve(undefined);
+    await asked;
+    expect(done).toBe(true);
+  });
+
+  it.each([
+    ['the accepting button twice', ['Delete', 'Delete'], ['accepted']],
+    ['the refusing button, then the accepting one', ['Cancel', 'Delete'], ['refused']],
+    ['the accepting button, then the refusing one', ['Delete', 'Cancel'], ['accepted']],
+  ])('two presses in one frame on %s: only the first answer runs, once', async (_name, presses, expected) => {
+    const ran: string[] = [];
+    const asked = alerts.confirm({
+      header: 'Danger !!!',
+      message: 'Are you sure you want to delete your account?',
+      refuse: 'Cancel',
+      onRefuse: () => ran.push('refused'),
+      accept: 'Delete',
+      onAccept: () => ran.push('accepted'),
+    });
+    await settle();
+    const alert = overlays.alerts.last!;
+    await Promise.all(presses.map((text) => alert.tap(text)));
+    await asked;
+    expect(ran).toEqual(expected);
+  });
+
+  it('"Okay" pressed twice in one frame goes back once, and the alert completes after it', async () => {
+    let done = false;
+    const shown = alerts
+      .showAlertWithBackAction('Success', '', 'Save Succcessfully')
+      .then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    const alert = overlays.alerts.last!;
+    await Promise.all([alert.tap('Okay'), alert.tap('Okay')]);
+    await shown;
+    expect(overlays.nav.calls).toEqual([{ kind: 'back' }]);
   });
 });

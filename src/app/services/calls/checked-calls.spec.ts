@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform } from '../../platform/testing';
 import { deferred, okReply, refusedReply } from '../../../testing/api-fake';
-import { fakeOverlays, FakeOverlays } from '../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../testing/overlays';
+import { AlertService } from '../alert/alert.service';
 import { ApiError } from '../api/api.service';
 import { LoadingService } from '../loading/loading.service';
 import { CheckedCalls } from './checked-call';
@@ -74,6 +75,63 @@ describe('the read and write helpers', () => {
       const run = (send: () => Promise<unknown>) => calls.exclusive('SaveTodayLorryRate', async () => send());
       await run(request).catch(() => undefined);
       expect(await run(() => Promise.resolve('again'))).toBe('again');
+    });
+
+    describe('over an alert', () => {
+      /** A deletion as the screen makes it: the question, then the request its "Delete" starts. */
+      function deletion(request: () => Promise<unknown>) {
+        const calls = TestBed.inject(CheckedCalls);
+        const alerts = TestBed.inject(AlertService);
+        return () =>
+          calls.exclusive('DeleteAccount', () =>
+            alerts.confirm({
+              header: 'Danger !!!',
+              message: 'Are you sure you want to delete your account?',
+              refuse: 'Cancel',
+              accept: 'Delete',
+              onAccept: async () => {
+                if ((await calls.call(request)).kind === 'rows')
+                  await alerts.showAlert('Completed', '', 'Done');
+              },
+            }),
+          );
+      }
+      const headers = () => overlays.alerts.created.map((a) => a.options['header']);
+
+      it("two presses in one frame on the alert's button send one request and show one result", async () => {
+        const request = vi.fn(() => Promise.resolve(okReply([{ commandstatus: 1 }])));
+        const tap = deletion(request);
+        void tap();
+        await settle();
+        const question = overlays.alerts.last!;
+        await Promise.all([question.tap('Delete'), question.tap('Delete')]);
+        await settle();
+        expect(request).toHaveBeenCalledTimes(1);
+        expect(headers()).toEqual(['Danger !!!', 'Completed']);
+      });
+
+      it('a tap on the opener while the question, the request or the result is up does nothing', async () => {
+        const reply = deferred();
+        const request = vi.fn(() => reply.promise);
+        const tap = deletion(request);
+        const first = tap();
+        await settle();
+        expect(await tap()).toBeUndefined();
+        await overlays.alerts.last!.tap('Delete');
+        await settle();
+        expect(await tap()).toBeUndefined();
+        reply.resolve(okReply([{ commandstatus: 1 }]));
+        await settle();
+        expect(await tap()).toBeUndefined();
+        expect(headers()).toEqual(['Danger !!!', 'Completed']);
+        await overlays.alerts.last!.tap('OK');
+        await first;
+        expect(request).toHaveBeenCalledTimes(1);
+        // Once the result has been closed, the next tap asks again.
+        void tap();
+        await settle();
+        expect(headers()).toEqual(['Danger !!!', 'Completed', 'Danger !!!']);
+      });
     });
 
     it('another action runs while one is under way', async () => {

@@ -85,17 +85,8 @@ export class DocumentFetchService {
     await this.utils.downloadDocImage(outcome.url, 'pdf');
   }
 
-  /** "No" and "Yes"; completes once the alert has closed. */
-  private async confirm(message: string): Promise<boolean> {
-    let accepted = false;
-    const alert = await this.alerts.confirm({
-      header: CONFIRM_HEADER,
-      message,
-      refuse: 'No',
-      accept: 'Yes',
-      onAccept: () => (accepted = true),
-    });
-    await alert.onDidDismiss();
-    return accepted;
+  /** "No" and "Yes"; completes once the alert has closed, true for "Yes". */
+  private confirm(message: string): Promise<boolean> {
+    return this.alerts.confirm({ header: CONFIRM_HEADER, message, refuse: 'No', accept: 'Yes' });
   }
 }

@@ -4,7 +4,7 @@ import { FakeCameraPictures, provideFakePlatform } from '../../../platform/testi
 import { SessionService } from '../../../services/session/session.service';
 import { ApiError } from '../../../services/api/api.service';
 import { deferred, FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { fakeOverlays, FakeOverlays } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { CashPaymentPage } from './cash-payment.page';
 
 const SESSION = { companyid: '1001', custcode: 'C1001', custtype: 'C', usercode: 'U1001', sessionid: 'S-42' };
@@ -130,7 +130,8 @@ describe('CashPaymentPage', () => {
       fill({ amount: '500', remarks: 'advance' });
       page.pickImage('P', '/9j/PERSON');
       page.pickImage('CT', '/9j/CASH');
-      await page.validateCashPayment();
+      const saved = page.validateCashPayment();
+      await settle();
       const [call] = api.calls;
       expect(call.method).toBe('POST');
       expect(call.params).toMatchObject({
@@ -146,6 +147,7 @@ describe('CashPaymentPage', () => {
       expect(alert.options).toMatchObject({ header: 'Success', message: 'Save Succcessfully' });
       expect(alert.options['backdropDismiss']).toBe(false);
       await alert.tap('Okay');
+      await saved;
       expect(overlays.nav.calls).toEqual([{ kind: 'back' }]);
       expect(overlays.loadings.last?.dismissed).toBe(true);
     });
@@ -171,7 +173,7 @@ describe('CashPaymentPage', () => {
       expect(page.cashTypeImage()).toBe('data:image/jpeg;base64,/9j/CASH');
     });
 
-    it('a second tap on Save while the first save is under way sends nothing more', async () => {
+    it('a second tap on Save while the save or its "Success" is under way sends nothing more', async () => {
       const reply = deferred<unknown>();
       api.on('SavePaymentReceipts', reply.promise);
       fill({ amount: '500' });
@@ -181,7 +183,12 @@ describe('CashPaymentPage', () => {
       const second = page.validateCashPayment();
       await vi.waitFor(() => expect(api.callsTo('SavePaymentReceipts')).toHaveLength(1));
       reply.resolve(okReply([{ commandstatus: 1 }]));
-      await Promise.all([first, second]);
+      await second;
+      await settle();
+      // The entries were cleared, which the checks before the save would refuse: the save itself.
+      await page.save();
+      await overlays.alerts.last!.tap('Okay');
+      await first;
       expect(api.callsTo('SavePaymentReceipts')).toHaveLength(1);
       expect(overlays.alerts.created).toHaveLength(1);
     });

@@ -8,7 +8,7 @@ import { PictureCaptureService } from '../../../services/capture/picture-capture
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { fakeOverlays, FakeOverlays } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { PickupRequestPage } from './pickup-request.page';
 import { senderText } from './pickup-request-body';
 
@@ -90,6 +90,12 @@ describe('PickupRequestPage', () => {
   const toasts = () => overlays.toasts.created.map((t) => t.options['message']);
   const posted = () => api.lastParams('TavikAppPickupRequest');
 
+  /** A tap on Save, up to what it shows: an accepted save holds until its "Success" is answered. */
+  async function saving(page: PickupRequestPage): Promise<void> {
+    void page.save();
+    await settle();
+  }
+
   it('asks for the mail details of template 28 under the overlay when created', async () => {
     await create();
     expect(api.calls.map((c) => [c.name, c.keys, c.params])).toEqual([
@@ -114,7 +120,7 @@ describe('PickupRequestPage', () => {
   ])('%j: "%s" and nothing sent', async (over, message) => {
     const { page } = await create();
     fill(page, over);
-    await page.save();
+    await saving(page);
     expect(toasts()).toEqual([message]);
     expect(api.callsTo('TavikAppPickupRequest')).toEqual([]);
   });
@@ -149,7 +155,7 @@ describe('PickupRequestPage', () => {
       gross_weight: ' 340 ',
       invoice_value: '85,000',
     });
-    await page.save();
+    await saving(page);
     const body = posted()!;
     expect(api.callsTo('TavikAppPickupRequest')[0].keys).toEqual([
       'prmcompanyid',
@@ -219,7 +225,7 @@ describe('PickupRequestPage', () => {
     api.on('GetMailDetail', okReply([{ ...MAIL, enablessl: flag }], [TEMPLATE]));
     const { page } = await create();
     fill(page);
-    await page.save();
+    await saving(page);
     expect(posted()?.['prmenablessl']).toBe(expected);
   });
 
@@ -236,7 +242,7 @@ describe('PickupRequestPage', () => {
       'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     );
     fill(page, { remarks: 'handle with care' });
-    await page.save();
+    await saving(page);
     expect(posted()).toMatchObject({ prmremark: 'HANDLE WITH CARE', prmbase64image: '/9j/4AAQSkZJRg==' });
   });
 
@@ -245,7 +251,7 @@ describe('PickupRequestPage', () => {
     const { page, fixture, el } = await create();
     await page.pickAttachment();
     fill(page, { remarks: 'x' });
-    await page.save();
+    await saving(page);
     fixture.detectChanges();
     expect(page.pickupRequestForm.getRawValue()).toEqual({
       origin: '',
@@ -280,7 +286,7 @@ describe('PickupRequestPage', () => {
     api.on('TavikAppPickupRequest', reply);
     const { page } = await create();
     fill(page, { remarks: 'fragile' });
-    await page.save();
+    await saving(page);
     expect(toasts()).toEqual([message]);
     expect(page.pickupRequestForm.controls.remarks.value).toBe('fragile');
     expect(page.pickupRequestForm.controls.origin.value).toBe('LUDHIANA');
@@ -292,11 +298,11 @@ describe('PickupRequestPage', () => {
     api.on('GetMailDetail', okReply([]), okReply([MAIL], []), okReply([MAIL], [TEMPLATE]));
     const { page } = await create();
     fill(page);
-    await page.save();
+    await saving(page);
     expect(api.callsTo('GetMailDetail')).toHaveLength(2);
     expect(api.callsTo('TavikAppPickupRequest')).toHaveLength(0);
     expect(toasts()).toEqual(['Something went wrong please try again later.']);
-    await page.save();
+    await saving(page);
     expect(api.callsTo('GetMailDetail')).toHaveLength(3);
     expect(api.callsTo('TavikAppPickupRequest')).toHaveLength(1);
     expect(overlays.loadings.created.every((l) => l.dismissed)).toBe(true);
@@ -314,8 +320,8 @@ describe('PickupRequestPage', () => {
     );
     const { page, fixture, el } = await create();
     fill(page, { remarks: 'fragile' });
-    await page.save();
-    await page.save();
+    await saving(page);
+    await saving(page);
     fixture.detectChanges();
     expect(posted()?.['prmemailpassword']).toBe(SENTINEL);
     const plain = TestBed.inject(KeyValueStore) as FakeKeyValueStore;

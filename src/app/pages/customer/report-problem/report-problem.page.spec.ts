@@ -5,7 +5,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { fakeOverlays, FakeOverlays } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { buildProblemReport, categoryIdOf, contactOf } from './report-problem-request';
 import { ReportProblemPage } from './report-problem.page';
 
@@ -136,7 +136,8 @@ describe('ReportProblemPage', () => {
     const page = await create();
     page.changeCategory(12);
     page.reportProblemForm.patchValue({ title: 'pod', comments: 'missing' });
-    await page.submit();
+    const sent = page.submit();
+    await settle();
     expect(api.lastParams('ReportProblem')).toMatchObject({
       prmmodule: 12,
       prmtitle: 'POD',
@@ -151,6 +152,7 @@ describe('ReportProblemPage', () => {
       backdropDismiss: false,
     });
     await alert.tap('Okay');
+    await sent;
     expect(overlays.nav.calls).toEqual([{ kind: 'back' }]);
   });
 

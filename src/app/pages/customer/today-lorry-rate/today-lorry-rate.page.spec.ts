@@ -7,7 +7,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { toServerDate } from '../../../services/utils/dates';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
-import { fakeOverlays, FakeOverlays } from '../../../../testing/overlays';
+import { fakeOverlays, FakeOverlays, settle } from '../../../../testing/overlays';
 import { buildLorryRateSave, commaFault, newCard, totalOf } from './lorry-rate-cards';
 import { TodayLorryRatePage } from './today-lorry-rate.page';
 
@@ -224,7 +224,8 @@ describe('TodayLorryRatePage', () => {
     type(page, 0, 'weight', '10');
     page.addCard();
     type(page, 1, 'rate', '5');
-    await page.removeCardAlert(0);
+    let asked = page.removeCardAlert(0);
+    await settle();
     const alert = overlays.alerts.last!;
     expect([alert.options['header'], alert.options['message'], alert.options['backdropDismiss']]).toEqual([
       'Remove',
@@ -232,13 +233,18 @@ describe('TodayLorryRatePage', () => {
       false,
     ]);
     await alert.tap('No');
+    await asked;
     expect(page.filterList()).toHaveLength(2);
-    await page.removeCardAlert(0);
+    asked = page.removeCardAlert(0);
+    await settle();
     await overlays.alerts.last!.tap('Yes');
+    await asked;
     expect(page.filterList().map((c) => c.rate)).toEqual(['5']);
     const before = Date.now();
-    await page.removeCardAlert(0);
+    asked = page.removeCardAlert(0);
+    await settle();
     await overlays.alerts.last!.tap('Yes');
+    await asked;
     expect(page.filterList()).toHaveLength(1);
     expect(page.filterList()[0]).toMatchObject({ weight: '', rate: '', totalWeight: '' });
     expect(Date.parse(page.filterList()[0].lorryDataDate)).toBeGreaterThanOrEqual(before - 1);
@@ -255,7 +261,8 @@ describe('TodayLorryRatePage', () => {
     const { page } = await create();
     type(page, 0, 'weight', '2.5');
     type(page, 0, 'rate', '40');
-    await page.saveCard();
+    const saved = page.saveCard();
+    await settle();
     expect(api.callsTo('SaveTodayLorryRate')).toHaveLength(1);
     expect(api.lastParams('SaveTodayLorryRate')).toMatchObject({
       prmweight: '2.5',
@@ -270,6 +277,7 @@ describe('TodayLorryRatePage', () => {
       'Save Succcessfully',
     ]);
     await alert.tap('Okay');
+    await saved;
     expect(overlays.nav.calls).toEqual([{ kind: 'back' }]);
   });
 

@@ -7,7 +7,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
 import { SEARCH_WAIT_MS } from '../../../services/utils/search-box';
 import { UtilsService } from '../../../services/utils/utils.service';
-import { FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
+import { deferred, FakeApi, okReply, provideFakeApi, refusedReply } from '../../../../testing/api-fake';
 import { FakeOverlays, fakeOverlays, settle, settleScreen } from '../../../../testing/overlays';
 import { UploadExportDocumentsPage } from './upload-export-documents.page';
 
@@ -137,6 +137,25 @@ describe('UploadExportDocumentsPage', () => {
     expect(overlays.loadings.created.every((l) => l.dismissed)).toBe(true);
   });
 
+  it('a double tap on the upload icon opens one sheet; a tap while the picture uploads opens none', async () => {
+    camera.pictures = ['/9j/first'];
+    const reply = deferred();
+    api.on(UPLOAD, () => reply.promise);
+    const { page } = await create();
+    const first = page.pickAttachment(page.resultList()[0]);
+    void page.pickAttachment(page.resultList()[0]);
+    await settle();
+    expect(overlays.actionSheets.created).toHaveLength(1);
+    await overlays.actionSheets.last!.dismiss('library');
+    await settle();
+    await page.pickAttachment(page.resultList()[1]);
+    expect(overlays.actionSheets.created).toHaveLength(1);
+    reply.resolve(okReply([{ transactionid: 'UT7001' }]));
+    await first;
+    expect(api.callsTo(UPLOAD)).toHaveLength(1);
+    expect(page.resultList()[0].uploadtransactionid).toBe('UT7001');
+  });
+
   it('a cancelled sheet or no picture uploads nothing', async () => {
     camera.pictures = [undefined];
     const { page } = await create();
@@ -185,7 +204,8 @@ describe('UploadExportDocumentsPage', () => {
     draw();
     expect(page.filterList()).toHaveLength(1);
     vi.useRealTimers();
-    await page.submit();
+    const sent = page.submit();
+    await settle();
     expect(api.callsTo('UpdateUndeliveredGRDocuments')[0].params).toEqual({
       prmcompanyid: '1001',
       prmgrno: 'LDH2400311',
@@ -201,6 +221,7 @@ describe('UploadExportDocumentsPage', () => {
       subHeader: 'Save Successfully',
     });
     await overlays.alerts.last!.tap('Okay');
+    await sent;
     expect(overlays.nav.calls).toEqual([{ kind: 'back' }]);
   });
 

@@ -132,9 +132,12 @@ export class UploadExportDocumentsPage implements OnInit {
     if (input && kept !== value) input.value = kept;
   }
 
+  /** One picture at a time: from the tap through the "Select Image" sheet to the upload's reply. */
   async pickAttachment(row: GrDocumentRow): Promise<void> {
-    const source = await this.capture.chooseSource();
-    if (source) await this.pickImage(source, row);
+    await this.calls.exclusive(environment.documentPictureUpload, async () => {
+      const source = await this.capture.chooseSource();
+      if (source) await this.pickImage(source, row);
+    });
   }
 
   async pickImage(source: 'library' | 'camera', row: GrDocumentRow): Promise<void> {
