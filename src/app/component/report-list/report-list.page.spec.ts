@@ -453,6 +453,24 @@ describe('ReportListPage', () => {
     expect(page.filterList()).toEqual(rows);
   });
 
+  it.each([
+    ['a failure text', 'Unable to reach the server.', 'Unable to reach the server.'],
+    ['a failure without a text', '', 'Something went wrong please try again later.'],
+  ])(
+    'a hand-over member whose rows a failed load never brought shows %s, not zero totals',
+    async (_name, failure, shownText) => {
+      const { fixture, el } = await create(
+        descriptor({
+          period: false,
+          source: { kind: 'hand-over', rows: () => [], failure: () => failure },
+        }),
+      );
+      await render(fixture);
+      expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(shownText);
+      expect(el.querySelectorAll('.table-footer, .table-heading')).toHaveLength(0);
+    },
+  );
+
   describe('member options', () => {
     const headings = (el: HTMLElement) => texts(el, '.table-heading .cell');
 

@@ -231,6 +231,12 @@ export class ReportListPage implements OnInit {
       this.viewType.set(await this.views.readChoice());
     }
     if (report.source.kind !== 'server') {
+      // Rows that a failed load never brought are no empty list: the failure shows instead.
+      const failure = report.source.failure?.();
+      if (failure !== undefined) {
+        this.state.fail(failure);
+        return;
+      }
       const rows = [...report.source.rows()];
       this.resultList.set(rows);
       this.filterList.set(rows);
