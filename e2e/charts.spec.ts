@@ -159,6 +159,27 @@ test.describe('charts and the other reports', () => {
     expect(background.toLowerCase()).toBe(String(mine[0]['colorcode']).toLowerCase());
   });
 
+  test('booking status: a failed period reload shows no new dates over the figures of today', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsCustomer(page);
+    await openScreen(page, 'booking-status-report', 'Booking Status');
+    const total = String(bookingStatusTables(today, today)[0][0]['totalbookings']);
+    const todayLine = `From : ${shown(today)} - To : ${shown(today)}`;
+    await expect(screen(page).locator('.total-card')).toHaveText(`Total Booking : ${total}`);
+    await page.route('**/CRMDashboard?*', (route) => route.abort());
+    // A day of this month other than today, so that the two periods read differently.
+    const day = monthStart === today ? dayKey(new Date(now.getFullYear(), now.getMonth(), 2)) : monthStart;
+    await pickPeriodFrom(page, day, screen(page).locator('.period-button'));
+    await expect(toast(page)).toHaveText(/Unable to reach the server/);
+    await expect(screen(page).locator('.period-line')).toHaveText(todayLine);
+    await expect(screen(page).locator('.total-card')).toHaveText(`Total Booking : ${total}`);
+
+    const expected = /CRMDashboard failed|net::ERR_FAILED/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
   test('delivery performance: donut, 3D, "Undelivered" to its list and a POD picture', async ({ page }) => {
     await signInAsCustomer(page);
     await openScreen(page, 'delivery-performance-report', 'Delivery Performance');

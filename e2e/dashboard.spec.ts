@@ -72,6 +72,33 @@ test.describe('customer dashboard', () => {
     await expect(home(page).locator('.period-text')).toHaveText(`Period : ${shown(first)} - ${shown(now)}`);
   });
 
+  test('a failed period reload keeps the period of the counts on show; a counter then says why it is empty', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsCustomer(page);
+    const now = new Date();
+    const today = shown(now);
+    await expect(home(page).locator('.period-text')).toHaveText(`Period : ${today} - ${today}`);
+    const booked = await counter(page, 'Consignment Booked').locator('.count').innerText();
+    await page.route('**/GetTavikDashboardDataList?*', (route) => route.abort());
+    // A day of this month other than today, so that the two periods read differently.
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
+    const day = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(picked.getDate()).padStart(2, '0')}`;
+    await pickPeriodFrom(page, day, home(page).getByRole('button', { name: 'Choose period' }));
+    await expect(toast(page)).toHaveText(/Unable to reach the server/);
+    await expect(home(page).locator('.period-text')).toHaveText(`Period : ${today} - ${today}`);
+    await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText(booked);
+
+    await counter(page, 'Consignment Booked').click();
+    await expect(page).toHaveURL(/\/dashboard-data-list$/);
+    const list = page.locator('app-dashboard-data-list');
+    await expect(list.locator('.screen-state-error')).toHaveText(/Unable to reach the server/);
+    await expect(list.locator('.table-footer')).toHaveCount(0);
+    const expected = /GetTavikDashboardDataList failed|net::ERR_FAILED/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
   test('a counter opens its list with its title', async ({ page }) => {
     await signInAsCustomer(page);
     await counter(page, 'Consignment Booked').click();
@@ -114,10 +141,16 @@ test.describe('customer dashboard', () => {
     await expect(page).toHaveURL(/\/login-with-password$/);
   });
 
-  test('a customer without a credit limit sees "Limits Not Configured" and its toast', async ({ page }) => {
+  test('a customer without bookings or a credit limit sees no failure text, and "Limits Not Configured"', async ({
+    page,
+  }) => {
     await signIn(page, DEMO.emptyCustomer);
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
     await expect(counter(page, 'Consignment Booked').locator('.count')).toHaveText('0');
+    await expect(home(page).getByText('Your Last Five Booking')).toBeVisible();
+    await expect(home(page).locator('.booking')).toHaveCount(0);
+    await expect(home(page).locator('[role="alert"]')).toHaveCount(0);
+    await expect(home(page)).not.toContainText('DATA NOT AVAILABLE');
     await home(page).getByRole('button', { name: 'Limits Not Configured' }).click();
     await expect(toast(page)).toHaveText(/Limits Not Configured/);
     await expect(page.locator('app-credit-pie')).toHaveCount(0);

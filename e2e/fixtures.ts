@@ -164,6 +164,7 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
 export async function restingCalendarDay(page: Page, day: Date): Promise<Locator> {
   const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
   await expect(calendar).toBeVisible();
+  await showCalendarMonth(calendar, day);
   const button = calendar.locator(
     `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
@@ -184,6 +185,23 @@ export async function restingCalendarDay(page: Page, day: Date): Promise<Locator
     })
     .toBe(true);
   return button;
+}
+
+/**
+ * Brings the calendar to the month of `day` with its month buttons, as a user would: a tap during
+ * a slide can leave the calendar on the next month, where the day is not to be found.
+ */
+async function showCalendarMonth(calendar: Locator, day: Date): Promise<void> {
+  const label = calendar.getByRole('button', { name: 'Show year picker' });
+  const wanted = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  await expect(async () => {
+    const text = (await label.innerText()).trim();
+    if (text === wanted) return;
+    const shown = new Date(`1 ${text}`);
+    const before = shown.getFullYear() * 12 + shown.getMonth() < day.getFullYear() * 12 + day.getMonth();
+    await calendar.getByRole('button', { name: before ? 'Next month' : 'Previous month' }).click();
+    await expect(label).toHaveText(wanted, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Picks a period from the given day to today through a calendar button (the list screen's unless given). */

@@ -58,6 +58,33 @@ test.describe('replies that cannot break a screen', () => {
   }
 });
 
+test.describe('a broken reply is said as one', () => {
+  for (const [name, body, text] of [
+    [
+      'a Table that is an object',
+      { CommandStatus: 1, DataSet: JSON.stringify({ Table: { grno: 'LDH1001262' } }) },
+      'The server sent a reply that could not be read.',
+    ],
+    [
+      'no CommandStatus',
+      { DataSet: JSON.stringify({ Table: [] }) },
+      'Something went wrong please try again later.',
+    ],
+  ] as const) {
+    test(`${name}: a report shows "${text}" in place of its rows and in the toast, not "no data"`, async ({
+      page,
+    }) => {
+      await signInAsCustomer(page);
+      await page.route(/\/API\/ZyCustomerApp\/MIS\?/, (route) => route.fulfill({ json: body }));
+      await visit(page, '/booking-report');
+      const report = page.locator('app-report-list').last();
+      await expect(report.locator('.screen-state-error')).toHaveText(text);
+      await expect(toast(page)).toHaveText(text);
+      await expect(report).not.toContainText('DATA NOT AVAILABLE');
+    });
+  }
+});
+
 test('a server that never answers: the overlay closes after the time limit and the sign-in says so', async ({
   page,
   consoleErrors,

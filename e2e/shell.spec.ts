@@ -220,6 +220,38 @@ test.describe('server menu', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !missing.includes(e)));
   });
 
+  test('a failed first menu load says why there are no tiles; a later broken reply keeps them', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAsCustomer(page);
+    await page.route('**/GetAppMenu?*', (route) => route.abort());
+    const tab = (name: string) => page.locator('ion-tab-button', { hasText: name });
+    const menu = page.locator('app-menus');
+    await tab('Menu').click();
+    await expect(menu.locator('.screen-state-error')).toHaveText(/Unable to reach the server/);
+    await expect(menu.locator('.tile')).toHaveCount(0);
+
+    await page.unroute('**/GetAppMenu?*');
+    await tab('Home').click();
+    await tab('Menu').click();
+    await expect(menu.locator('.tile').first()).toBeVisible();
+    const tiles = await menu.locator('.tile').count();
+
+    await page.route('**/GetAppMenu?*', (route) =>
+      route.fulfill({
+        json: { CommandStatus: 1, DataSet: JSON.stringify({ Table: { modulename: 'MIS' } }) },
+      }),
+    );
+    await tab('Home').click();
+    await tab('Menu').click();
+    await expect(toast(page)).toHaveText('The server sent a reply that could not be read.');
+    await expect(menu.locator('.tile')).toHaveCount(tiles);
+    await expect(menu.locator('.screen-state-error')).toHaveCount(0);
+    const expected = /GetAppMenu failed|net::ERR_FAILED/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
   test("a menu the server cannot give shows the server's text in place of the tiles", async ({ page }) => {
     await page.route('**/GetAppMenu?*', (route) =>
       route.fulfill({

@@ -100,9 +100,10 @@ describe('AppComponent', () => {
     async (url) => {
       create();
       const alert = document.body.appendChild(document.createElement('ion-alert'));
-      alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+      // With the detail Ionic's own events carry: once the alert element is defined, Ionic reads it.
+      alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true, detail: {} }));
       expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0 });
-      alert.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+      alert.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true, detail: {} }));
       alert.remove();
       expect(await pressBack(url)).not.toEqual({ asked: [], passedOn: 0, wentBack: 0 });
     },

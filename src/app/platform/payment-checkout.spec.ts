@@ -5,6 +5,7 @@ import { checkoutAmount } from './demo-checkout-sheet.component';
 import { CapacitorException } from '@capacitor/core';
 import {
   ANSWER_GRACE_MS,
+  appReturns,
   checkoutRejectionOf,
   DemoPaymentCheckout,
   NativeCheckout,
@@ -74,6 +75,19 @@ describe('payment checkout', () => {
       'iOS, a close without data',
       bridged({ message: '', code: '2:Payment processing cancelled by user' }),
       'dismissed',
+    ],
+    // iOS drops the code when the checkout gives data: data that tells nothing comes with a close.
+    ['iOS, a close whose data tells nothing', bridged({ message: '', code: '{}' }), 'dismissed'],
+    ['iOS, a close whose error is empty', bridged({ message: '', code: '{"error":{}}' }), 'dismissed'],
+    [
+      'iOS, a close whose error gives its reason alone',
+      bridged({ message: '', code: '{"error":{"reason":"payment_cancelled"}}' }),
+      'dismissed',
+    ],
+    [
+      'iOS, a failure whose error gives its reason alone',
+      bridged({ message: '', code: '{"error":{"reason":"payment_failed"}}' }),
+      { code: '', description: '' },
     ],
     [
       'iOS, a failure with data',
@@ -152,42 +166,95 @@ describe('payment checkout', () => {
 
     afterEach(() => vi.useRealTimers());
 
-    it.each<[string, () => Promise<unknown>, string[]]>([
-      ['a payment', async () => ({ response: { razorpay_payment_id: 'pay_A1' } }), ['paid pay_A1']],
+    // Each platform's answers as its plugin hands them to the web view.
+    const ANSWERS: [platform: string, name: string, answer: () => Promise<unknown>, seen: string][] = [
+      ['Android', 'a payment', async () => ({ response: { razorpay_payment_id: 'pay_A1' } }), 'paid pay_A1'],
       [
-        'an Android close',
+        'Android',
+        'a close',
         () => Promise.reject(bridged({ message: ANDROID_CANCEL, code: ANDROID_CANCEL })),
-        ['dismissed'],
+        'dismissed',
       ],
       [
-        'an Android failure',
+        'Android',
+        'a failure',
         () => Promise.reject(bridged({ message: ANDROID_FAILURE, code: ANDROID_FAILURE })),
-        ['failed BAD_REQUEST_ERROR Your payment has been declined by the bank'],
+        'failed BAD_REQUEST_ERROR Your payment has been declined by the bank',
+      ],
+      ['Android', 'an external wallet', () => Promise.reject(bridged({ message: 'paytm' })), 'failed  paytm'],
+      ['iOS', 'a payment', async () => ({ response: { razorpay_payment_id: 'pay_I1' } }), 'paid pay_I1'],
+      [
+        'iOS',
+        'a close with data',
+        () => Promise.reject(bridged({ message: '', code: `{"error":${ANDROID_CANCEL}}` })),
+        'dismissed',
       ],
       [
-        'an iOS close',
+        'iOS',
+        'a close without data',
         () => Promise.reject(bridged({ message: '', code: '2:Payment processing cancelled by user' })),
-        ['dismissed'],
+        'dismissed',
       ],
-      ['a malformed rejection', () => Promise.reject(undefined), ['failed  ']],
-    ])(
-      '%s settles with its handler, the amount as text, no handler in the options',
-      async (_name, answer, expected) => {
+      [
+        'iOS',
+        'a close whose data tells nothing',
+        () => Promise.reject(bridged({ message: '', code: '{}' })),
+        'dismissed',
+      ],
+      [
+        'iOS',
+        'a failure',
+        () => Promise.reject(bridged({ message: '', code: `{"error":${ANDROID_FAILURE}}` })),
+        'failed BAD_REQUEST_ERROR Your payment has been declined by the bank',
+      ],
+      ['both', 'a malformed rejection', () => Promise.reject(undefined), 'failed  '],
+    ];
+
+    it.each(ANSWERS)(
+      '%s, %s, settles with its handler, the amount as text, no handler in the options',
+      async (_platform, _name, answer, expected) => {
         const sent: unknown[] = [];
         await run({ open: (o) => (sent.push(o), answer()) }, watch);
-        expect(seen).toEqual(expected);
+        expect(seen).toEqual([expected]);
         expect(sent).toEqual([expect.objectContaining({ key: 'rzp_test_demo', amount: '17550' })]);
         expect(sent[0]).not.toHaveProperty('modal');
         expect(removed).toBe(1);
       },
     );
 
+    it.each(ANSWERS)(
+      '%s, %s, after the grace: counted as no answer first, then handed over as it comes',
+      async (_platform, _name, answer, expected) => {
+        vi.useFakeTimers();
+        let answerNow!: () => void;
+        const late = new Promise<void>((resolve) => (answerNow = resolve)).then(answer);
+        let settled = false;
+        const open = run({ open: () => late }, watch).then(() => (settled = true));
+        await vi.advanceTimersByTimeAsync(0);
+        resume!();
+        await vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
+        await open;
+        expect([settled, seen]).toEqual([true, ['failed  The checkout closed without an answer']]);
+        answerNow();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(seen).toEqual(['failed  The checkout closed without an answer', expected]);
+      },
+    );
+
+    it.each([
+      ['android', true],
+      ['ios', true],
+      ['web', false],
+    ])('the return to the app is watched on %s: %s', (platform, watched) => {
+      expect(appReturns(platform) !== undefined).toBe(watched);
+    });
+
     it('a plugin that cannot be loaded is a failure, not a checkout left open', async () => {
       await run(new Error('plugin missing'));
       expect(seen).toEqual(['failed  plugin missing']);
     });
 
-    it('when Android drops its answer, the return to the app settles it as a failure after the grace', async () => {
+    it('when the plugin drops its answer, the return to the app settles it as a failure after the grace', async () => {
       vi.useFakeTimers();
       let settled = false;
       const open = run({ open: () => new Promise(() => undefined) }, watch).then(() => (settled = true));

@@ -8,7 +8,7 @@ const CANCELLED_REASON = 'payment_cancelled';
 const CANCELLED_CODE = 2;
 /**
  * How long the checkout waits for the plugin once the app's own screen is back in front. The
- * plugin answers before that screen resumes, so this only catches an answer it dropped.
+ * plugin answers before that screen resumes, so this only catches an answer it dropped or holds.
  */
 export const ANSWER_GRACE_MS = 2000;
 /** What the failure handler receives when the plugin never answered. */
@@ -18,6 +18,8 @@ export const NO_ANSWER: CheckoutError = { code: '', description: 'The checkout c
  * The payment checkout: opened with its options, it reports a success with the payment id, a
  * failure with a code and a description, or a dismissal through `options.modal.ondismiss`.
  * `open` completes once the checkout has closed and the matching handler has run; it never fails.
+ * A success may still come after `open` has completed with a failure (an answer later than the
+ * wait for it): the success handler is where a payment is recorded, whenever it runs.
  */
 @Injectable({ providedIn: 'root', useFactory: () => paymentCheckoutFactory() })
 export abstract class PaymentCheckout {
@@ -66,12 +68,18 @@ function detailsOf(value: unknown): ErrorDetails | undefined {
   const record = source as Record<string, unknown>;
   if (record['error'] && typeof record['error'] === 'object') return detailsOf(record['error']);
   const { code, description, reason } = record;
-  if (code === undefined && description === undefined) return undefined;
+  if (code === undefined && description === undefined && reason === undefined) return undefined;
   return {
     code: typeof code === 'number' || typeof code === 'string' ? code : '',
     description: typeof description === 'string' ? description : '',
     reason: typeof reason === 'string' ? reason : undefined,
   };
+}
+
+function isObjectText(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const source = parsed(value);
+  return !!source && typeof source === 'object';
 }
 
 function rejectionDetails(rejection: unknown): ErrorDetails {
@@ -84,6 +92,9 @@ function rejectionDetails(rejection: unknown): ErrorDetails {
       detailsOf(typeof code === 'string' ? code : undefined) ??
       detailsOf(typeof message === 'string' ? message : undefined);
     if (bridged) return bridged;
+    // iOS data that tells nothing (no code, description or reason) comes with the user's close:
+    // the plugin passes the checkout's data on, and drops the code that would say so.
+    if (message === '' && isObjectText(code)) return { code: '', description: '', reason: CANCELLED_REASON };
     // A rejection without Razorpay's error (an external wallet's name, a plugin fault).
     if (rejection instanceof Error) {
       return {
@@ -114,12 +125,13 @@ async function razorpayPlugin(): Promise<NativeCheckout> {
 }
 
 /**
- * Android's plugin answers from the app's return to its own screen, and drops the answer when it
- * cannot build it (a failure without Razorpay's error data): the return is watched there. On iOS
- * the checkout opens over the app, so a return means nothing, and the plugin always answers.
+ * The return to the app's own screen, on both native platforms. Android's plugin answers from that
+ * return, and drops the answer when it cannot build it (a failure without Razorpay's error data).
+ * On iOS the checkout opens over the app and may never call back; a return from the bank's or the
+ * payment app with no answer within the grace frees the screen the same way.
  */
-function androidReturns(): ReturnWatch | undefined {
-  if (Capacitor.getPlatform() !== 'android') return undefined;
+export function appReturns(platform = Capacitor.getPlatform()): ReturnWatch | undefined {
+  if (platform !== 'android' && platform !== 'ios') return undefined;
   return async (listener) => {
     const { App } = await import('@capacitor/app');
     const handle = await App.addListener('resume', listener);
@@ -131,7 +143,7 @@ function androidReturns(): ReturnWatch | undefined {
 export class RazorpayPaymentCheckout extends PaymentCheckout {
   constructor(
     private readonly plugin: () => Promise<NativeCheckout> = razorpayPlugin,
-    private readonly returns: ReturnWatch | undefined = androidReturns(),
+    private readonly returns: ReturnWatch | undefined = appReturns(),
   ) {
     super();
   }

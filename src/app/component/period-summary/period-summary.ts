@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { ParamRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
@@ -6,11 +6,12 @@ import type { Accepted } from '../../services/calls/checked-call';
 import { readChannel } from '../../services/calls/checked-read';
 import { toDisplayDate } from '../../services/utils/dates';
 import { ScreenState } from '../screen-state/screen-state';
+import { ShownPeriod } from './shown-period';
 
 /**
  * The period and the load of a period-bound summary or list: today to today at first, a picked period reloads,
- * the period picked last wins, and a transport failure shows the last accepted load again.
- * Create it in a field initialiser.
+ * the period picked last wins, and a transport failure shows the last accepted load again, with
+ * its period. Create it in a field initialiser.
  */
 export class PeriodSummary {
   private readonly api = inject(ApiService);
@@ -18,8 +19,9 @@ export class PeriodSummary {
   private readonly reads = readChannel();
 
   readonly state = new ScreenState(false);
-  readonly fromDate = signal(new Date().toISOString());
-  readonly toDate = signal(this.fromDate());
+  private readonly period = new ShownPeriod();
+  readonly fromDate = this.period.fromDate.asReadonly();
+  readonly toDate = this.period.toDate.asReadonly();
 
   constructor(
     private readonly endpoint: string,
@@ -29,19 +31,19 @@ export class PeriodSummary {
 
   async load(): Promise<void> {
     this.state.start();
-    const params = this.params(this.fromDate(), this.toDate());
+    const asked = this.period.current();
+    const params = this.params(asked.fromdate, asked.todate);
     const outcome = await this.reads.load(() => this.api.get(this.endpoint, params));
     if (!outcome) return;
     if (outcome.kind === 'rows') this.accept(outcome);
-    this.state.settleKeepingContent(outcome);
+    this.period.settled(asked, this.state.settleKeepingContent(outcome));
   }
 
   /** The picker; closed without a period it changes nothing and sends nothing. */
   async periodSelection(): Promise<void> {
     const period = await this.periods.pickPeriod();
     if (!period) return;
-    this.fromDate.set(period.fromdate);
-    this.toDate.set(period.todate);
+    this.period.ask(period);
     await this.load();
   }
 

@@ -27,7 +27,12 @@ export type ReportSource =
        */
       forget?: readonly string[];
     }
-  | { kind: 'hand-over'; rows: () => readonly Row[] };
+  | {
+      kind: 'hand-over';
+      rows: () => readonly Row[];
+      /** The text of the failed load the rows would have come from; shown in place of the rows. */
+      failure?: () => string | undefined;
+    };
 
 /** A row field by name, or a value worked out from the row. */
 export type ValueOf = string | ((row: Row) => RowValue);

@@ -138,7 +138,7 @@ describe('ReportListPage', () => {
     expect(api.calls[0].name).toBe('MIS');
     expect(api.calls[0].params['prmcustcode']).toBe('C1001');
     expect(api.calls[0].params['prmfromdt']).toBe(api.calls[0].params['prmtodt']);
-    expect(Date.parse(page.fromDate)).toBeGreaterThanOrEqual(before - 1);
+    expect(Date.parse(page.context().fromDate)).toBeGreaterThanOrEqual(before - 1);
     expect(page.loading()).toBe(true);
   });
 
@@ -254,6 +254,48 @@ describe('ReportListPage', () => {
       'Unable to reach the server. Please check your connection.',
     ]);
   });
+
+  it.each([
+    ['rows', reply([{ grno: '5201' }]), 'picked'],
+    ['a refusal', { CommandStatus: 0, CommandMessage: 'Customer not found' }, 'picked'],
+    ['an empty Table', reply([]), 'picked'],
+    [
+      'a reply whose Table is an object',
+      { CommandStatus: 1, DataSet: '{"Table":{"grno":"5201"}}' },
+      'before',
+    ],
+    ['a transport failure', new ApiError('Server error 500', 500), 'before'],
+  ])(
+    'a picked period answered by %s: the next load and the title-bar actions use the %s period',
+    async (_name, answer, expected) => {
+      addIcons({ documentOutline });
+      const seen: string[] = [];
+      const { fixture, page } = await create(
+        descriptor({
+          actions: [
+            { label: 'Export to Excel', icon: 'document-outline', run: (c) => seen.push(c.fromDate) },
+          ],
+        }),
+      );
+      const today = api.calls[0].params['prmfromdt'];
+      api.held()[0].resolve(reply(ROWS));
+      await render(fixture);
+      void page.periodSelection();
+      await settle();
+      periods[0].resolve({ fromdate: '2026-09-01T12:00:00', todate: '2026-09-04T12:00:00' });
+      await settle();
+      // While the picked period loads, it is the one asked for.
+      page.report().actions![0].run(page.context());
+      if (answer instanceof ApiError) api.held()[1].reject(answer);
+      else api.held()[1].resolve(answer);
+      await render(fixture);
+      page.report().actions![0].run(page.context());
+      void page.load();
+      const period = expected === 'picked' ? '2026-09-01T12:00:00' : today;
+      expect(seen).toEqual(['2026-09-01T12:00:00', period]);
+      expect(api.calls[2].params['prmfromdt']).toBe(period);
+    },
+  );
 
   it('after a failed first load, or a failed reload of emptied rows, shows the failure and no table', async () => {
     const { fixture, page, el } = await create();
@@ -410,6 +452,24 @@ describe('ReportListPage', () => {
     expect(el.querySelector('.period-button')).toBeNull();
     expect(page.filterList()).toEqual(rows);
   });
+
+  it.each([
+    ['a failure text', 'Unable to reach the server.', 'Unable to reach the server.'],
+    ['a failure without a text', '', 'Something went wrong please try again later.'],
+  ])(
+    'a hand-over member whose rows a failed load never brought shows %s, not zero totals',
+    async (_name, failure, shownText) => {
+      const { fixture, el } = await create(
+        descriptor({
+          period: false,
+          source: { kind: 'hand-over', rows: () => [], failure: () => failure },
+        }),
+      );
+      await render(fixture);
+      expect(el.querySelector('.screen-state-error')?.textContent?.trim()).toBe(shownText);
+      expect(el.querySelectorAll('.table-footer, .table-heading')).toHaveLength(0);
+    },
+  );
 
   describe('member options', () => {
     const headings = (el: HTMLElement) => texts(el, '.table-heading .cell');

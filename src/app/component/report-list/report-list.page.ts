@@ -26,6 +26,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
 import { ScreenState } from '../screen-state/screen-state';
 import { ScreenStateComponent } from '../screen-state/screen-state.component';
+import { ShownPeriod } from '../period-summary/shown-period';
 import { PeriodPicker } from '../../modals/period-selection/pick-period';
 import { Row, SessionRecord } from '../../models';
 import { ApiService } from '../../services/api/api.service';
@@ -99,9 +100,11 @@ export class ReportListPage implements OnInit {
   readonly ticked = signal<ReadonlySet<Row>>(new Set());
   readonly selectAll = signal(false);
 
-  /** The period, both ends the moment of creation until a period is picked. */
-  fromDate = new Date().toISOString();
-  toDate = this.fromDate;
+  /**
+   * The period, both ends the moment of creation until a period is picked; after a load, that of
+   * the rows on show (a failed reload that keeps the rows of before keeps their period).
+   */
+  private readonly period = new ShownPeriod();
   session: SessionRecord | null = null;
 
   /** Neither loading nor in the error view. */
@@ -228,6 +231,12 @@ export class ReportListPage implements OnInit {
       this.viewType.set(await this.views.readChoice());
     }
     if (report.source.kind !== 'server') {
+      // Rows that a failed load never brought are no empty list: the failure shows instead.
+      const failure = report.source.failure?.();
+      if (failure !== undefined) {
+        this.state.fail(failure);
+        return;
+      }
       const rows = [...report.source.rows()];
       this.resultList.set(rows);
       this.filterList.set(rows);
@@ -243,17 +252,19 @@ export class ReportListPage implements OnInit {
 
   /** What the member's request and title-bar actions see. */
   context(): ReportContext {
-    return { session: this.session, fromDate: this.fromDate, toDate: this.toDate };
+    return { session: this.session, fromDate: this.period.fromDate(), toDate: this.period.toDate() };
   }
 
   async load(): Promise<void> {
     const source = this.report().source;
     if (source.kind !== 'server') return;
+    const asked = this.period.current();
     const request = source.request(this.context());
     if (!request) {
       // Nothing to ask (nothing was handed over): no rows and no error.
       this.reads.cancel();
       this.state.content();
+      this.period.settled(asked, false);
       return;
     }
     this.state.start();
@@ -268,7 +279,7 @@ export class ReportListPage implements OnInit {
     }
     // A transport failure leaves the rows of the last accepted reply on show (its toast is out);
     // with none on show, its text stands where the table would be.
-    this.state.settleKeepingContent(outcome);
+    this.period.settled(asked, this.state.settleKeepingContent(outcome));
   }
 
   /** Loads again, for a member control that changes what its request asks (emptying the rows first). */
@@ -282,8 +293,7 @@ export class ReportListPage implements OnInit {
   async periodSelection(): Promise<void> {
     const period = await this.periods.pickPeriod();
     if (!period) return;
-    this.fromDate = period.fromdate;
-    this.toDate = period.todate;
+    this.period.ask(period);
     await this.load();
   }
 

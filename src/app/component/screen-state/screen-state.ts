@@ -46,14 +46,16 @@ export class ScreenState {
    * A load ended on a screen that keeps its rows through a transport failure: its rows or its
    * refusal show; a failure (already a toast) shows the rows of before again when there are any,
    * and its text otherwise, so that an empty table never stands for a load that failed.
+   * Returns true when the rows of before stay on show: what they were asked for (a period) stays too.
    */
-  settleKeepingContent(outcome: ReadOutcome<object>): void {
+  settleKeepingContent(outcome: ReadOutcome<object>): boolean {
     if (outcome.kind === 'failed' && this.showsRows) {
       this.loading.set(false);
       this.error.set(null);
-    } else {
-      this.settle(outcome);
+      return true;
     }
+    this.settle(outcome);
+    return false;
   }
 
   /** Content without a load (rows handed over, or nothing to load). */

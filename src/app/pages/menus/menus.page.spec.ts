@@ -114,13 +114,34 @@ describe('MenusPage', () => {
     expect(toasts()).toEqual(toastTexts);
   });
 
-  it('a transport failure toasts and keeps the tiles of the last good load', async () => {
-    api.on('GetAppMenu', MENU, new ApiError('Server error 500', 500));
+  const BROKEN = 'The server sent a reply that could not be read.';
+  it.each([
+    ['a transport failure', new ApiError('Server error 500', 500), 'Server error 500'],
+    [
+      'a reply whose Table is an object',
+      { CommandStatus: 1, DataSet: '{"Table":{"modulename":"x"}}' },
+      BROKEN,
+    ],
+    ['a reply whose Table1 is a text', { CommandStatus: 1, DataSet: '{"Table":[{}],"Table1":"x"}' }, BROKEN],
+  ])('%s toasts and keeps the tiles of the last good load', async (_name, answer, text) => {
+    api.on('GetAppMenu', MENU, answer);
     await page.enter();
     await page.enter();
-    expect(toasts()).toEqual(['Server error 500']);
+    expect(toasts()).toEqual([text]);
     expect(display(page)).toBe('content');
     expect(shown()).toEqual([['MIS Reports', ['Booking Report']]]);
+  });
+
+  it.each([
+    ['a transport failure', new ApiError('Unable to reach the server.', 0), 'Unable to reach the server.'],
+    ['a reply whose Table is an object', { CommandStatus: 1, DataSet: '{"Table":{}}' }, BROKEN],
+  ])('%s of the first load shows its text, not a screen without a word', async (_name, answer, text) => {
+    api.on('GetAppMenu', answer, MENU);
+    await page.enter();
+    expect(display(page)).toBe('error');
+    expect(page.state.error()).toBe(text);
+    await page.enter();
+    expect(display(page)).toBe('content');
   });
 
   it('a new entry shows the spinner in place of the old tiles until the reply', async () => {

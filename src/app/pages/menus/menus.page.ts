@@ -73,11 +73,12 @@ export class MenusPage {
       this._api.get('GetAppMenu', { prmcompanyid: this.companyId, prmregistrationid: 0 }),
     );
     if (!outcome) return;
-    if (outcome.kind === 'failed') {
-      // The tiles of the last good load stay.
+    if (outcome.kind === 'failed' && this.modules().length > 0) {
+      // The tiles of the last good load stay; the toast says what went wrong.
       this.state.content();
       return;
     }
+    // A refusal, or a failure with no tiles of before: its text says why there are none.
     this.state.settle(outcome);
     if (outcome.kind !== 'rows') return;
     this.modules.set(toMenuModules(outcome.rows));

@@ -237,6 +237,8 @@ export class FakePaymentCheckout extends PaymentCheckout {
     failure: (error: CheckoutError) => void;
     closed: () => void;
   };
+  /** The handlers of the checkout opened last, also once it has closed (for a late answer). */
+  private last?: NonNullable<FakePaymentCheckout['current']>;
   get isOpen(): boolean {
     return this.current !== undefined;
   }
@@ -246,7 +248,7 @@ export class FakePaymentCheckout extends PaymentCheckout {
     failure: (error: CheckoutError) => void,
   ): Promise<void> {
     this.opened.push(options);
-    return new Promise((closed) => (this.current = { options, success, failure, closed }));
+    return new Promise((closed) => (this.current = this.last = { options, success, failure, closed }));
   }
   pay(paymentId = 'pay_TEST0001'): void {
     this.settle((c) => c.success(paymentId));
@@ -256,6 +258,11 @@ export class FakePaymentCheckout extends PaymentCheckout {
   }
   dismiss(): void {
     this.settle((c) => c.options.modal.ondismiss());
+  }
+  /** A success that comes after the checkout was closed as unanswered (see `NO_ANSWER`). */
+  payLate(paymentId = 'pay_TEST0002'): void {
+    if (!this.last || this.current) throw new Error('no closed checkout to answer late');
+    this.last.success(paymentId);
   }
   private settle(run: (current: NonNullable<FakePaymentCheckout['current']>) => void): void {
     const current = this.current;

@@ -39,13 +39,18 @@ export class ApiError extends Error {
 
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
 const UNREACHABLE_TEXT = 'Unable to reach the server. Please check your connection.';
-const UNREADABLE_TEXT = 'The server sent a reply that could not be read.';
+/** A reply that came but cannot be read, the body or the data set in it. */
+export const UNREADABLE_TEXT = 'The server sent a reply that could not be read.';
 
-/** The text a screen shows for a failed call. */
+/** The text a screen shows for a failed call; a failure that says nothing reads as the generic text. */
 export function failureText(error: unknown): string {
-  if (error instanceof ApiError) return error.message;
-  if (error instanceof Error) return error.message.trim();
-  return String(error ?? '').trim();
+  const text =
+    error instanceof ApiError
+      ? error.message
+      : error instanceof Error
+        ? error.message.trim()
+        : String(error ?? '').trim();
+  return text || environment.MSG.SERVER_ERROR;
 }
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });

@@ -54,7 +54,7 @@ export class CheckedCalls {
   ): Promise<CallOutcome<T>> {
     const sent = await this.send(request, options);
     if (!sent.ok) return { kind: 'failed', text: sent.text };
-    return judgeReply<T>(this.response, sent.reply);
+    return judgeReply<T>(this.response, sent.reply, this.toast);
   }
 
   /**

@@ -28,6 +28,24 @@ describe('the read and write helpers', () => {
         'failed',
         ['Server error 503 Service Unavailable'],
       ],
+      [
+        'a reply whose Table is an object',
+        () => Promise.resolve({ CommandStatus: 1, DataSet: '{"Table":{"grno":"G1"}}' }),
+        'failed',
+        ['The server sent a reply that could not be read.'],
+      ],
+      [
+        'a reply without CommandStatus',
+        () => Promise.resolve({ DataSet: '{"Table":[{}]}' }),
+        'refused',
+        ['Something went wrong please try again later.'],
+      ],
+      [
+        'a failure that says nothing',
+        () => Promise.reject(new Error('')),
+        'failed',
+        ['Something went wrong please try again later.'],
+      ],
     ])('%s ends the overlay and comes back as %j', async (_name, request, kind, expectedToasts) => {
       const outcome = await TestBed.inject(CheckedCalls).call(request);
       expect(outcome.kind).toBe(kind);
@@ -177,16 +195,23 @@ describe('the read and write helpers', () => {
       expect(await channel.load(() => Promise.resolve(reply))).toEqual(expected);
     });
 
-    it('a transport failure comes back failed, toasted unless asked not to', async () => {
+    it.each([
+      [
+        'a transport failure',
+        () => Promise.reject(new ApiError('Server error 500', 500)),
+        'Server error 500',
+      ],
+      [
+        'a reply whose tables are not lists',
+        () => Promise.resolve({ CommandStatus: 1, DataSet: '{"Table":[{"a":1}],"Table1":"rows"}' }),
+        'The server sent a reply that could not be read.',
+      ],
+    ])('%s comes back failed, toasted unless asked not to', async (_name, fail, text) => {
       const channel = TestBed.inject(ReadChannels).open();
-      const fail = () => Promise.reject(new ApiError('Server error 500', 500));
-      expect(await channel.load(fail, { toastFailure: false })).toEqual({
-        kind: 'failed',
-        text: 'Server error 500',
-      });
+      expect(await channel.load(fail, { toastFailure: false })).toEqual({ kind: 'failed', text });
       expect(toasts()).toEqual([]);
-      expect(await channel.load(fail)).toEqual({ kind: 'failed', text: 'Server error 500' });
-      expect(toasts()).toEqual(['Server error 500']);
+      expect(await channel.load(fail)).toEqual({ kind: 'failed', text });
+      expect(toasts()).toEqual([text]);
     });
   });
 });

@@ -7,7 +7,7 @@ import { ToastService } from '../toast/toast.service';
 /**
  * What one read came to, after the reply check:
  * - `rows`: an accepted reply with at least one row in `Table`;
- * - `empty`: an accepted reply with no readable rows ("DATA NOT AVAILABLE");
+ * - `empty`: an accepted reply whose `Table` is empty ("DATA NOT AVAILABLE");
  * - `refused`: the server said no; `text` is its message (already shown as a toast);
  * - `failed`: the call never got a reply that could be read; `text` says why (already a toast).
  */
@@ -16,7 +16,7 @@ export type ReadOutcome<T extends object = Row> =
   | { readonly kind: 'empty' | 'refused' | 'failed'; readonly text: string };
 
 export interface ReadOptions {
-  /** Show a transport failure as an error toast (the default). */
+  /** Show a failure (no reply, or one that cannot be read) as an error toast (the default). */
   readonly toastFailure?: boolean;
 }
 
@@ -50,7 +50,7 @@ export class ReadChannel {
       return { kind: 'failed', text };
     }
     if (!current()) return undefined;
-    return judgeReply<T>(this.response, reply);
+    return judgeReply<T>(this.response, reply, options.toastFailure !== false ? this.toast : undefined);
   }
 
   /**
@@ -85,14 +85,22 @@ export class ReadChannel {
   }
 }
 
-/** The reply check's verdict as a tagged outcome. */
+/**
+ * The reply check's verdict as a tagged outcome. A reply that cannot be read fails like a reply
+ * that never came, and is toasted as one when a toast is given.
+ */
 export function judgeReply<T extends object = Row>(
   response: ResponseService,
   reply: unknown,
+  toast?: Pick<ToastService, 'errorToast'>,
 ): ReadOutcome<T> {
   const data = response.get<T>(reply);
   if (data) return { kind: 'rows', rows: data.Table, data };
   const text = response.errorMsg;
+  if (response.lastBroken) {
+    toast?.errorToast(text);
+    return { kind: 'failed', text };
+  }
   return { kind: response.lastRefused ? 'refused' : 'empty', text };
 }
 

@@ -76,11 +76,32 @@ describe('ResponseService', () => {
       'a good Table beside a broken Table1',
       { CommandStatus: 1, DataSet: '{"Table":[{"a":1}],"Table1":[null]}' },
     ],
+    ['a good Table beside a Table2 object', { CommandStatus: 1, DataSet: '{"Table":[{"a":1}],"Table2":{}}' }],
     ['DataSet as a list', { CommandStatus: 1, DataSet: '[{"a":1}]' }],
-  ])('%s fails without breaking or a toast', (_name, reply) => {
+  ])('%s is a broken reply, not "no data", and is left to the caller to toast', (_name, reply) => {
     expect(service.get(reply)).toBeUndefined();
-    expect(service.errorMsg).toBe('DATA NOT AVAILABLE');
+    expect(service.errorMsg).toBe('The server sent a reply that could not be read.');
+    expect([service.lastBroken, service.lastRefused]).toEqual([true, false]);
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['no CommandStatus', { DataSet: dataSet([{ a: 1 }]) }],
+    ['an envelope of nothing', {}],
+    ['status 0 without a message', { CommandStatus: 0 }],
+    ['status 0 with an empty message', { CommandStatus: 0, CommandMessage: '' }],
+    ['a row refusal without a message', { CommandStatus: 1, DataSet: dataSet([{ commandstatus: 0 }]) }],
+  ])('%s is a refusal in the generic error text, never an empty toast', (_name, reply) => {
+    expect(service.get(reply)).toBeUndefined();
+    expect(service.errorMsg).toBe('Something went wrong please try again later.');
+    expect(toasts).toEqual(['Something went wrong please try again later.']);
+    expect([service.lastBroken, service.lastRefused]).toEqual([false, true]);
+  });
+
+  it('a good reply after a broken one is no longer marked broken', () => {
+    service.get({ CommandStatus: 1, DataSet: '{"Table":{}}' });
+    service.get({ CommandStatus: 1, DataSet: dataSet([]) });
+    expect([service.lastBroken, service.errorMsg]).toEqual([false, 'DATA NOT AVAILABLE']);
   });
 
   it('a later success leaves the earlier error text', () => {

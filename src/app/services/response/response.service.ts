@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
 import { ReplyDataSet, Row } from '../../models';
+import { UNREADABLE_TEXT } from '../api/api.service';
 import { ToastService } from '../toast/toast.service';
 import { shownText as asText } from '../utils/values';
 
@@ -59,10 +61,13 @@ export class ResponseService {
   errorMsg = '';
   /** Whether the latest check ended in the server's refusal (rather than in no readable rows). */
   lastRefused = false;
+  /** Whether the latest check found a reply it could not read: a broken reply, not "no data". */
+  lastBroken = false;
 
   get<T extends object = Row>(response: unknown): ReplyDataSet<T> | undefined {
     this.lastRefused = false;
-    if (!response || typeof response !== 'object') return this.unreadable();
+    this.lastBroken = false;
+    if (!response || typeof response !== 'object') return this.broken();
     const envelope = response as Record<string, unknown>;
     if (!isSuccess(envelope['CommandStatus'])) return this.fail(asText(envelope['CommandMessage']));
 
@@ -71,15 +76,15 @@ export class ResponseService {
       const raw = envelope['DataSet'];
       dataSet = typeof raw === 'string' ? JSON.parse(raw) : raw;
     } catch {
-      return this.unreadable();
+      return this.broken();
     }
-    if (!dataSet || typeof dataSet !== 'object') return this.unreadable();
+    if (!dataSet || typeof dataSet !== 'object' || Array.isArray(dataSet)) return this.broken();
     // Every table handed on is a list of row objects; anything else cannot be shown.
     for (const [name, value] of Object.entries(dataSet as Record<string, unknown>)) {
-      if (/^Table\d*$/.test(name) && !isRowList(value)) return this.unreadable();
+      if (/^Table\d*$/.test(name) && !isRowList(value)) return this.broken();
     }
     const table = (dataSet as Record<string, unknown>)['Table'];
-    if (!Array.isArray(table)) return this.unreadable();
+    if (!Array.isArray(table)) return this.broken();
     if (table.length === 0) {
       this.errorMsg = DATA_NOT_AVAILABLE;
       return undefined;
@@ -88,16 +93,21 @@ export class ResponseService {
     return refusal === undefined ? (dataSet as ReplyDataSet<T>) : this.fail(refusal);
   }
 
+  /** A refusal; one that says nothing (no status, no message) reads as the generic error text. */
   private fail(message: string): undefined {
-    this.errorMsg = message;
+    this.errorMsg = message || environment.MSG.SERVER_ERROR;
     this.lastRefused = true;
-    this._toast.errorToast(message);
+    this._toast.errorToast(this.errorMsg);
     return undefined;
   }
 
-  /** A success envelope without readable rows is treated as an empty reply. */
-  private unreadable(): undefined {
-    this.errorMsg = DATA_NOT_AVAILABLE;
+  /**
+   * A reply that is no envelope, or whose data set or tables cannot be read: a failure, left to
+   * the caller to report like a reply that never came (it is not the server's "no data").
+   */
+  private broken(): undefined {
+    this.errorMsg = UNREADABLE_TEXT;
+    this.lastBroken = true;
     return undefined;
   }
 }

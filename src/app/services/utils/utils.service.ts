@@ -39,6 +39,8 @@ export class UtilsService {
   trackingDetail: HandOverRows = [];
   dashboardDetailList: HandOverRows = [];
   dataList: HandOverRows = [];
+  /** Why `dataList` holds no rows: the text of the failed load it would have come from. */
+  dataListFailure?: string;
   showChangePasswordPopup = false;
   downloadUrl?: string;
   mimeType?: string;

@@ -3,7 +3,8 @@ import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { PeriodRecord } from '../../../models';
 import { PieChartRenderer } from '../../../platform';
 import { FakePieChartRenderer } from '../../../platform/testing';
-import { deferred, okReply } from '../../../../testing/api-fake';
+import { ApiError } from '../../../services/api/api.service';
+import { deferred, okReply, refusedReply } from '../../../../testing/api-fake';
 import { settleScreen } from '../../../../testing/overlays';
 import { ScreenHarness, screenHarness } from '../../../../testing/screen-harness';
 import { BookingStatusReportPage } from './booking-status-report.page';
@@ -105,6 +106,38 @@ describe('BookingStatusReportPage', () => {
     );
     expect(drawn.at(-1)?.changes.at(-1)?.colours).toEqual(['green', '#1E88E5']);
   });
+
+  it.each([
+    ['a transport failure', new ApiError('Unable to reach the server.', 0), 'today', 4],
+    ['a reply whose Table is an object', { CommandStatus: 1, DataSet: '{"Table":{}}' }, 'today', 4],
+    ['a refusal', refusedReply('No bookings for this customer'), 'picked', 0],
+  ])(
+    'a picked period answered by %s shows the %s period over what is shown',
+    async (_name, answer, period, cardCount) => {
+      await create(okReply(COUNTS, DETAILS), answer);
+      const today = el().querySelector('.period-line')?.textContent?.trim();
+      (el().querySelector('.period-button') as HTMLElement).click();
+      periods[0].resolve({ fromdate: '2026-09-01T10:00:00', todate: '2026-09-04T10:00:00' });
+      await settle();
+      expect(el().querySelector('.period-line')?.textContent?.trim()).toBe(
+        period === 'today' ? today : 'From : 01-09-2026 - To : 04-09-2026',
+      );
+      expect(cards()).toHaveLength(cardCount);
+      if (cardCount) {
+        // The figures on show and the rows behind them are those of the period shown.
+        expect(cards()[0].textContent?.trim()).toBe('Total Booking : 800');
+        cards()[0].click();
+        expect(h.utils.dashboardDetailList).toHaveLength(3);
+      }
+      // The next load asks for the period shown.
+      const asked = h.api.callsTo('CRMDashboard').map((c) => c.params['prmfromdt']);
+      void fixture.componentInstance.getBookingStatusReport();
+      expect(h.api.lastParams('CRMDashboard')?.['prmfromdt']).toBe(
+        period === 'today' ? asked[0] : '2026-09-01',
+      );
+      await settle();
+    },
+  );
 
   it('a reply without Table1 still draws the cards; every card opens an empty list', async () => {
     await create(okReply(COUNTS));

@@ -13,5 +13,6 @@ export class DashboardDataListPage {
   readonly report = dashboardDataList({
     title: () => this._utils.pageTitle,
     rows: () => this._utils.dataList,
+    failure: () => this._utils.dataListFailure,
   });
 }

@@ -3,14 +3,15 @@ import { NOT_AVAILABLE } from '../../../component/report-list/report-format';
 import { grKey } from '../../../component/report-list/report-parts';
 import { Row } from '../../../models';
 
-/** The rows and title behind a dashboard counter, as the dashboard handed them over. */
+/** The rows and title behind a dashboard counter (or why there are none), as the dashboard handed them over. */
 export function dashboardDataList(handOver: {
   title: () => string | undefined;
   rows: () => readonly Row[];
+  failure?: () => string | undefined;
 }): ReportDescriptor {
   return {
     title: handOver.title,
-    source: { kind: 'hand-over', rows: handOver.rows },
+    source: { kind: 'hand-over', rows: handOver.rows, failure: handOver.failure },
     period: false,
     key: grKey('cell', 'Waybill#', NOT_AVAILABLE),
     columns: [

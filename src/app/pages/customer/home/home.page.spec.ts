@@ -178,7 +178,7 @@ describe('HomePage', () => {
     expect(overlays.toasts.last!.options['message']).toBe('Invalid Session');
   });
 
-  it('a transport failure shows the toast and the content with the last counts and no rows', async () => {
+  it('a transport failure shows the toast and the last counts; a counter then hands over the failure', async () => {
     await enter();
     await answerEntry();
     void page.getDashBoardData();
@@ -187,9 +187,57 @@ describe('HomePage', () => {
     expect(shown()).toBe('content');
     expect(page.counters().map((c) => c.count)).toEqual([0, 12, '7', 5]);
     page.openDataList(page.counters()[1]);
-    expect(utils.dataList).toEqual([]);
+    expect([utils.dataList, utils.dataListFailure]).toEqual([[], 'Unable to reach the server.']);
     expect(overlays.toasts.last!.options['message']).toBe('Unable to reach the server.');
+
+    void page.getDashBoardData();
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    await settle();
+    page.openDataList(page.counters()[1]);
+    expect([utils.dataList, utils.dataListFailure]).toEqual([[ROWS[0]], undefined]);
   });
+
+  it.each([
+    ['a transport failure', () => new ApiError('Unable to reach the server.', 0), 'today', 'content'],
+    [
+      'a reply whose Table is an object',
+      () => ({ CommandStatus: 1, DataSet: '{"Table":{}}' }),
+      'today',
+      'content',
+    ],
+    ['a refusal', () => ({ CommandStatus: 0, CommandMessage: 'Invalid Session' }), 'picked', 'error'],
+    ['an empty Table', () => ok([]), 'picked', 'error'],
+  ])(
+    'a picked period answered by %s: the %s period stands with what is shown',
+    async (_name, answer, period, state) => {
+      await enter();
+      await answerEntry();
+      const today = page.fromDate();
+      const picking = page.periodSelection();
+      await vi.waitFor(() => expect(overlays.modals.last?.presented).toBe(true), { timeout: 10_000 });
+      await overlays.modals.last!.dismiss({
+        fromdate: '2026-09-01T10:00:00.000Z',
+        todate: '2026-09-04T10:00:00.000Z',
+      });
+      await picking;
+      const reply = answer();
+      if (reply instanceof ApiError) last('GetTavikDashboardDataList').reject(reply);
+      else last('GetTavikDashboardDataList').resolve(reply);
+      await settle();
+      fixture.detectChanges();
+      expect(shown()).toBe(state);
+      expect(page.fromDate()).toBe(period === 'today' ? today : '2026-09-01T10:00:00.000Z');
+      if (state === 'content') {
+        expect(text()).not.toContain('01-09-2026');
+        expect(page.counters()[1].count).toBe(12);
+      }
+      // The next load (an entry, a pull) asks for the period shown.
+      void page.getDashBoardData();
+      expect(api.lastParams('GetTavikDashboardDataList')?.['prmfromdt']).toBe(
+        period === 'today' ? api.calls[0].params['prmfromdt'] : '2026-09-01',
+      );
+    },
+  );
 
   it('failed first loads show their text in place of zero counts, an empty list and an empty card', async () => {
     await enter();
@@ -290,6 +338,44 @@ describe('HomePage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it('empty bookings and credit replies are no rows, not a failure: no text, the pie and "Credit Limits:"', async () => {
+    await enter();
+    last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+    last('GetTopFiveBooking').resolve(ok([]));
+    last('GetCreditLimits').resolve(ok([]));
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.part-error, .booking')).toHaveLength(0);
+    expect(text()).not.toContain('DATA NOT AVAILABLE');
+    expect(el.querySelector('.credit app-pie-chart')).not.toBeNull();
+    expect(el.querySelector('.credit-limit')?.textContent?.trim()).toBe('Credit Limits:');
+    expect(overlays.toasts.created).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { CommandStatus: 0, CommandMessage: 'Customer blocked' }, 'Customer blocked'],
+    [
+      'a reply whose Table is an object',
+      { CommandStatus: 1, DataSet: '{"Table":{"grno":"LDH1001"}}' },
+      'The server sent a reply that could not be read.',
+    ],
+  ])(
+    '%s of the first bookings and credit loads shows its text in their place',
+    async (_name, reply, failure) => {
+      await enter();
+      last('GetTavikDashboardDataList').resolve(ok([COUNTS], ROWS));
+      last('GetTopFiveBooking').resolve(reply);
+      last('GetCreditLimits').resolve(reply);
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const alerts = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.part-error')];
+      expect(alerts.map((p) => p.textContent?.trim())).toEqual([failure, failure]);
+    },
+  );
 
   it('a failing bookings or credit reply keeps what was shown', async () => {
     await enter();

@@ -20,7 +20,7 @@ import {
 import { PieSlice } from '../../../platform/pie-chart';
 import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
-import { readChannel } from '../../../services/calls/checked-read';
+import { ReadOutcome, readChannel } from '../../../services/calls/checked-read';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate } from '../../../services/utils/dates';
@@ -39,6 +39,7 @@ import {
 import { PeriodPicker } from '../../../modals/period-selection/pick-period';
 import { ScreenState } from '../../../component/screen-state/screen-state';
 import { ScreenStateComponent } from '../../../component/screen-state/screen-state.component';
+import { ShownPeriod } from '../../../component/period-summary/shown-period';
 
 export const REFRESH_CLOSE_MS = 2000;
 
@@ -79,12 +80,14 @@ export class HomePage {
   readonly bookingsError = signal<string | undefined>(undefined);
   readonly creditError = signal<string | undefined>(undefined);
   readonly creditSettings = CREDIT_PIE;
-  readonly fromDate = signal(new Date().toISOString());
-  readonly toDate = signal(new Date().toISOString());
+  /** The period of the counters on show: a failed reload that keeps their figures keeps it too. */
+  private readonly period = new ShownPeriod();
+  readonly fromDate = this.period.fromDate.asReadonly();
+  readonly toDate = this.period.toDate.asReadonly();
   /** The rows of the last successful counts reply. */
   private rows: DashboardConsignmentRow[] = [];
-  /** Whether the counters show the figures of an accepted load (else they show no figures at all). */
-  private countsShown = false;
+  /** Why there are no counter rows behind the figures on show: the failed load's text. */
+  private rowsFailure: string | undefined;
   private readonly countsLoad = readChannel();
   private readonly bookingsLoad = readChannel();
   private readonly creditLoad = readChannel();
@@ -115,26 +118,27 @@ export class HomePage {
 
   async getDashBoardData(): Promise<void> {
     this.state.start();
+    const asked = this.period.current();
     const outcome = await this.countsLoad.load<DashboardCountsRow>(() =>
       this._api.get(
         'GetTavikDashboardDataList',
-        dashboardRequest(this.userData(), this.fromDate(), this.toDate()),
+        dashboardRequest(this.userData(), asked.fromdate, asked.todate),
       ),
     );
     if (!outcome) return;
-    if (outcome.kind === 'failed' && this.countsShown) {
-      // The counters keep their last figures; the toast says what went wrong.
+    // A failure keeps the figures of before (and their period) without their rows, the toast
+    // saying what went wrong; with no figures of before, its text stands in place of zero counts.
+    const kept = this.state.settleKeepingContent(outcome);
+    this.period.settled(asked, kept);
+    if (outcome.kind !== 'rows') {
       this.rows = [];
-      this.state.content();
+      this.rowsFailure = outcome.text;
       return;
     }
-    // With no figures of before, the failure's text stands in place of zero counts.
-    this.state.settle(outcome);
-    this.countsShown = outcome.kind === 'rows';
-    if (outcome.kind !== 'rows') return;
     this._utils.counterList = withCounts(this.counters(), outcome.rows[0]);
     this.counters.set(this._utils.counterList);
     this.rows = (outcome.data.Table1 ?? []) as DashboardConsignmentRow[];
+    this.rowsFailure = undefined;
   }
 
   async getTopFiveBooking(): Promise<void> {
@@ -143,9 +147,8 @@ export class HomePage {
     );
     if (!outcome) return;
     if (outcome.kind === 'rows') this.bookings.set(outcome.rows);
-    this.bookingsError.set(
-      outcome.kind !== 'rows' && this.bookings().length === 0 ? outcome.text : undefined,
-    );
+    // No rows is no failure: the list stays as it was, without a word.
+    this.bookingsError.set(failedWithNothing(outcome, this.bookings().length > 0));
   }
 
   async getCashLimitStatus(): Promise<void> {
@@ -153,11 +156,8 @@ export class HomePage {
       this._api.get('GetCreditLimits', creditLimitRequest(this.userData())),
     );
     if (!outcome) return;
-    if (outcome.kind !== 'rows') {
-      if (!this.creditRow()) this.creditError.set(outcome.text);
-      return;
-    }
-    this.creditError.set(undefined);
+    this.creditError.set(failedWithNothing(outcome, this.creditRow() !== undefined));
+    if (outcome.kind !== 'rows') return;
     this.creditRow.set(outcome.rows[0]);
     this.updateChart();
   }
@@ -170,14 +170,14 @@ export class HomePage {
   async periodSelection(): Promise<void> {
     const period = await this.periods.pickPeriod();
     if (!period) return;
-    this.fromDate.set(period.fromdate);
-    this.toDate.set(period.todate);
+    this.period.ask(period);
     void this.getDashBoardData();
   }
 
   openDataList(counter: DashboardCounter): void {
     this._utils.pageTitle = counter.title;
     this._utils.dataList = counterRows(this.rows, counter.activity);
+    this._utils.dataListFailure = this.rowsFailure;
     void this.nav.navigateForward('dashboard-data-list');
   }
 
@@ -225,4 +225,12 @@ export class HomePage {
     const refresher = event.target as HTMLIonRefresherElement | null;
     setTimeout(() => void refresher?.complete(), REFRESH_CLOSE_MS);
   }
+}
+
+/**
+ * The text a part of the screen shows in its place: that of a refused or failed load when the
+ * part has nothing of before to show; none for an empty `Table`, which is no rows, not a failure.
+ */
+function failedWithNothing(outcome: ReadOutcome<object>, hasShown: boolean): string | undefined {
+  return (outcome.kind === 'refused' || outcome.kind === 'failed') && !hasShown ? outcome.text : undefined;
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ReportListPage } from '../../../component/report-list/report-list.page';
 import { Row, SessionRecord } from '../../../models';
-import { PaymentCheckout, SystemMessage } from '../../../platform';
+import { NO_ANSWER, PaymentCheckout, SystemMessage } from '../../../platform';
 import { FakePaymentCheckout, FakeSystemMessage, provideFakePlatform } from '../../../platform/testing';
 import { SessionService } from '../../../services/session/session.service';
 import { StorageService } from '../../../services/storage/storage.service';
@@ -228,6 +228,23 @@ describe('OutstandingReportPage', () => {
     expect(api.calls).toHaveLength(1);
     // Nothing shows a bill as paid: the rows are those of the server.
     expect(list.resultList()).toEqual(ROWS);
+  });
+
+  it('a success that comes after the checkout was given up as unanswered still locks its bills', async () => {
+    const { tick, page, list, bar, el, fixture } = await create();
+    await tick('LDHB2400437');
+    await tick('LDHB2400468');
+    const paying = page.makePayment();
+    checkout.fail(NO_ANSWER);
+    await paying;
+    // Given up: the ticks stay and "Make Payment" works again.
+    expect(bar()).toBe('₹175.50');
+    checkout.payLate('pay_L8t');
+    await settleScreen(fixture);
+    expect(list.ticked().size).toBe(0);
+    expect(bar()).toBeNull();
+    const boxes = [...el.querySelectorAll<HTMLInputElement>('.tick-row')];
+    expect(boxes.map((b) => b.disabled)).toEqual([false, true, true, false, false]);
   });
 
   it.each([

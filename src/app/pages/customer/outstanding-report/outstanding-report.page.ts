@@ -75,21 +75,23 @@ export class OutstandingReportPage {
     const list = this.list();
     const bills = [...list.ticked()];
     const options = checkoutOptions(list.session, paise, () => this.systemMessage.show('dismissed'));
-    let succeeded = false;
     this.paying = true;
     try {
       await this.checkout.open(
         options,
+        // A success can come after the checkout was given up as unanswered: it locks its bills then.
         (paymentId) => {
-          succeeded = true;
           console.log(`payment succeeded: ${paymentId}`);
+          this.recordPaid(list, bills);
         },
         (error) => console.warn(`payment failed: ${error.code} ${error.description}`),
       );
     } finally {
       this.paying = false;
     }
-    if (!succeeded) return;
+  }
+
+  private recordPaid(list: ReportListPage, bills: readonly Row[]): void {
     this.paid.set(new Set([...this.paid(), ...bills]));
     for (const bill of bills) list.tick(bill, false);
   }
