@@ -157,71 +157,83 @@ export async function openScreen(page: Page, path: string, caption: string): Pro
 }
 
 /**
- * A day of the open popover's calendar, once the calendar is ready and its month has come to rest in
- * view: a tap while the months still slide, or one that scrolls the calendar, lands on the day at
- * that place of another month.
+ * The month the open popover's calendar shows (as year × 12 + month index) once it is at rest, or
+ * null while it is not: the popover is still opening (its entrance moves and scales the days), or the
+ * calendar moved within a window longer than the 50 ms the calendar waits after a slide before it
+ * settles on a month. A tap before then lands where the day was, on another day or another month's.
+ */
+function monthAtRest(calendar: Locator): Promise<number | null> {
+  return calendar.evaluate(
+    (datetime) =>
+      new Promise<number | null>((resolve) => {
+        const root = datetime.shadowRoot;
+        const popover = datetime.closest('ion-popover');
+        const look = () => {
+          const body = root?.querySelector('.calendar-body');
+          const month = root?.querySelector('.calendar-month:not([aria-hidden])');
+          const day = month?.querySelector<HTMLElement>('.calendar-day:not(.calendar-day-padding)');
+          if (!body || !month || !day) return null;
+          const [c, b, m] = [datetime, body, month].map((el) => el.getBoundingClientRect());
+          // The month shown fills the calendar's body: not half-way through a slide.
+          if (Math.abs(m.left - b.left) > 1) return null;
+          const shown = Number(day.dataset['year']) * 12 + Number(day.dataset['month']) - 1;
+          return { shown, at: [c.x, c.y, c.width, c.height, b.x, body.scrollLeft, shown].join() };
+        };
+        const opening = () => !!popover?.shadowRoot?.getAnimations().some((a) => a.playState !== 'finished');
+        const first = look();
+        if (!first || opening()) return resolve(null);
+        const start = performance.now();
+        let frames = 0;
+        const next = () =>
+          requestAnimationFrame(() => {
+            frames++;
+            if (opening() || look()?.at !== first.at) return resolve(null);
+            if (frames >= 2 && performance.now() - start >= 100) return resolve(first.shown);
+            next();
+          });
+        next();
+      }),
+  );
+}
+
+/**
+ * A day of the open popover's calendar, once the popover has opened and the calendar has come to rest
+ * on the day's month; a calendar that shows another month (it opens on the chosen day, and may slide
+ * on by itself while it opens) is moved there first, month by month, as a user would.
  */
 export async function restingCalendarDay(page: Page, day: Date): Promise<Locator> {
   const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
   await expect(calendar).toBeVisible();
-  await showCalendarMonth(calendar, day);
-  const button = calendar.locator(
-    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  const shownAtRest = async () => {
+    let shown: number | null = null;
+    await expect.poll(async () => (shown = await monthAtRest(calendar)), { intervals: [50] }).not.toBeNull();
+    return shown!;
+  };
+  for (let steps = 0, shown = await shownAtRest(); shown !== wanted; steps++, shown = await shownAtRest()) {
+    expect(steps, 'months moved to reach the day').toBeLessThan(24);
+    await calendar.getByRole('button', { name: shown > wanted ? 'Previous month' : 'Next month' }).click();
+  }
+  return calendar.locator(
+    `.calendar-month:not([aria-hidden]) .calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
-  const inView = () =>
-    button.evaluate((el) => {
-      const body = el.closest('.calendar-body');
-      if (!body) return false;
-      const a = el.getBoundingClientRect();
-      const b = body.getBoundingClientRect();
-      return a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
-    });
-  // In view on two looks a frame apart: not just passing through while the months slide.
-  await expect
-    .poll(async () => {
-      if (!(await inView())) return false;
-      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-      return inView();
-    })
-    .toBe(true);
-  return button;
 }
 
 /**
- * Brings the calendar to the month of `day` with its month buttons, as a user would: a tap during
- * a slide can leave the calendar on the next month, where the day is not to be found.
+ * Picks a period from the given day to today through a calendar button (the list screen's unless
+ * given; null: the picker is open already, its start calendar may be too).
  */
-async function showCalendarMonth(calendar: Locator, day: Date): Promise<void> {
-  const label = calendar.getByRole('button', { name: 'Show year picker' });
-  const wanted = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  await expect(async () => {
-    const text = (await label.innerText()).trim();
-    if (text === wanted) return;
-    const shown = new Date(`1 ${text}`);
-    const before = shown.getFullYear() * 12 + shown.getMonth() < day.getFullYear() * 12 + day.getMonth();
-    await calendar.getByRole('button', { name: before ? 'Next month' : 'Previous month' }).click();
-    await expect(label).toHaveText(wanted, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
-/** Picks a period from the given day to today through a calendar button (the list screen's unless given). */
 export async function pickPeriodFrom(page: Page, isoDay: string, button?: Locator | null): Promise<void> {
-  // No button given: the list screen's; null: the picker is open already.
   if (button !== null)
     await (button ?? page.locator('app-report-list').last().locator('.period-button')).click();
   const picker = page.locator('app-period-selection');
   await expect(picker.locator('ion-title')).toHaveText('Period Selection');
   const [y, m, d] = isoDay.split('-').map(Number);
   const calendar = page.locator('ion-popover ion-datetime');
-  const shown = picker.locator('.period-from .field-value');
-  // A tap while the calendar still slides between months can land on a day of another month: the
-  // user sees the wrong day and picks again.
-  await expect(async () => {
-    if (!(await calendar.isVisible())) await picker.locator('.period-from').click();
-    await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
-    await (await restingCalendarDay(page, new Date(y, m - 1, d))).click();
-    await expect(shown).toHaveText(isoDay.split('-').reverse().join('-'), { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  if (!(await calendar.isVisible())) await picker.locator('.period-from').click();
+  await (await restingCalendarDay(page, new Date(y, m - 1, d))).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(picker.locator('.period-from .field-value')).toHaveText(isoDay.split('-').reverse().join('-'));
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 // Serves the built app: files as they are, every other path as index.html (client-side routes).
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app/browser');
@@ -22,10 +22,18 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+const server = createServer((req, res) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain' });
+    res.end('bad address');
+    return;
+  }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+  // Inside the root only: a sibling folder whose name begins with the root's is not in it.
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory())
     file = join(root, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const body = readFileSync(file);
@@ -37,4 +45,5 @@ createServer((req, res) => {
   }
   res.writeHead(200, { 'Content-Type': type });
   res.end(body);
-}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port}/`));
+});
+server.listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${server.address().port}/`));

@@ -61,7 +61,7 @@ export function checkKeys(endpoint: Endpoint, params: Params, ordered: string[])
       return `key "${ordered[i]}" is out of order (expected "${expectedOrder[i]}")`;
   }
   for (const spec of specs) {
-    if (!(spec.name in params)) {
+    if (!Object.hasOwn(params, spec.name)) {
       if (spec.optional) continue;
       return `missing key "${spec.name}"`;
     }

@@ -38,3 +38,12 @@ export function rowFail(message: string, status = 0): Reply {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/**
+ * The record's own entry under a value of the request, so that a value named like a member of every
+ * object ("constructor", "__proto__") finds nothing.
+ */
+export function entry<T>(record: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  const name = text(key);
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}

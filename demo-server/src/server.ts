@@ -44,13 +44,26 @@ export interface Limits {
   headers: number;
   /** Milliseconds for a whole request, its body included, to arrive (the answer's time not counted). */
   request: number;
+  /** Milliseconds a connection may go without a byte read or written, a client that stops reading too. */
+  idle: number;
+  /**
+   * Milliseconds during which the rest of a refused body is still read and dropped after the refusal:
+   * a connection closed on unread data ends in a reset, which can overtake the answer.
+   */
+  linger: number;
 }
 
 /**
  * Pictures travel as base64, several megabytes each at most; the app's requests arrive within a
  * fraction of a second on this machine, so a client still sending after seconds is cut off.
  */
-export const LIMITS: Limits = { body: 16 * 1024 * 1024, headers: 5_000, request: 10_000 };
+export const LIMITS: Limits = {
+  body: 16 * 1024 * 1024,
+  headers: 5_000,
+  request: 10_000,
+  idle: 15_000,
+  linger: 2_000,
+};
 
 const API_METHODS = ['GET', 'POST', 'OPTIONS'];
 const IMAGE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
@@ -68,23 +81,59 @@ class RequestFault extends Error {
 /** The body as text; one above the limit is refused, by its declared length before any of it is read. */
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   const tooLarge = () => new RequestFault(413, `body above ${limit} bytes`);
-  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
+    // A body of a declared length is read into one buffer of that length, not copied again at the end.
+    const whole = Number.isInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
     const parts: Buffer[] = [];
     let size = 0;
     const take = (c: Buffer) => {
+      if (size + c.length > limit) {
+        // Nothing more is kept: the refusal drops the rest (see refuseBody).
+        req.off('data', take);
+        parts.length = 0;
+        return reject(tooLarge());
+      }
+      if (whole) c.copy(whole, size);
+      else parts.push(c);
       size += c.length;
-      if (size <= limit) return parts.push(c);
-      // Nothing more is read: the refusal closes the connection (see answerFault).
-      req.off('data', take);
-      req.pause();
-      parts.length = 0;
-      reject(tooLarge());
     };
     req.on('data', take);
-    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('end', () => resolve((whole ? whole.subarray(0, size) : Buffer.concat(parts)).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * Refuses a request whose body was not read to its end. The answer goes out at once; the rest of the
+ * body is read and dropped until it ends, for `linger` ms or as many bytes as the limit at most, and
+ * only then is the connection closed: closed on unread data, it would end in a reset that can reach
+ * the client before the answer does.
+ */
+function refuseBody(req: IncomingMessage, res: ServerResponse, fault: RequestFault, limits: Limits): void {
+  const payload = Buffer.from(JSON.stringify({ message: fault.message }));
+  res.writeHead(fault.status, {
+    'Content-Type': 'application/json',
+    'Content-Length': payload.length,
+    Connection: 'close',
+  });
+  res.write(payload);
+  let dropped = 0;
+  const close = () => {
+    clearTimeout(timer);
+    req.off('data', drop);
+    if (!res.writableEnded) res.end();
+  };
+  const drop = (c: Buffer) => {
+    dropped += c.length;
+    if (dropped > limits.body) close();
+  };
+  const timer = setTimeout(close, limits.linger);
+  req.on('data', drop);
+  req.once('end', close);
+  res.once('close', close);
+  req.resume();
 }
 
 /** The first key whose value is an object or a list: the endpoints read texts, numbers, truth values and null. */
@@ -103,6 +152,7 @@ function wrongMethod(res: ServerResponse, allowed: string[], asJson: boolean): v
 
 /** The gateway: known procedure names map to handlers; nothing else is ever run. */
 function commonApi(body: Params, keys: string[], procedures: Procedure[]): Reply {
+  if (typeof body['spname'] !== 'string') return refuse(400, 'key "spname" must be a text');
   const proc = procedures.find((p) => p.spname === body['spname']);
   if (!proc) return fail('Unknown procedure');
   const order = proc.companyIdFirst ? COMMON_API_KEYS.registration : COMMON_API_KEYS.other;
@@ -111,10 +161,12 @@ function commonApi(body: Params, keys: string[], procedures: Procedure[]): Reply
   }
   const param = body['param'];
   const values = body['values'];
-  if (!Array.isArray(param) || !Array.isArray(values)) {
-    return refuse(400, '"param" and "values" must be lists');
+  // Flat lists only: nothing below is made to walk a nesting of any depth.
+  if (!Array.isArray(param) || !param.every((p) => typeof p === 'string')) {
+    return refuse(400, 'key "param" must be a list of texts');
   }
-  if (JSON.stringify(param) !== JSON.stringify(proc.param)) {
+  if (!Array.isArray(values)) return refuse(400, 'key "values" must be a list');
+  if (param.length !== proc.param.length || param.some((name, i) => name !== proc.param[i])) {
     return refuse(400, `"param" of ${proc.spname} must be ${JSON.stringify(proc.param)}`);
   }
   if (values.length !== param.length) {
@@ -172,10 +224,11 @@ async function handleApi(
   let params: Params;
   let ordered: string[];
   if (req.method === 'GET') {
-    params = {};
+    // No prototype: a key named like one of its members ("constructor", "__proto__") is a key like any other.
+    params = Object.create(null) as Params;
     ordered = [];
     for (const [k, v] of url.searchParams) {
-      if (k in params) return send(res, 400, { message: `key "${k}" sent twice` });
+      if (Object.hasOwn(params, k)) return send(res, 400, { message: `key "${k}" sent twice` });
       params[k] = v;
       ordered.push(k);
     }
@@ -246,17 +299,13 @@ function isFile(path: string): boolean {
 }
 
 /** Whatever a request does, the process answers and stays up. */
-function answerFault(res: ServerResponse, e: unknown): void {
+function answerFault(req: IncomingMessage, res: ServerResponse, e: unknown, limits: Limits): void {
   // Also when the client is gone, or a time limit cut its request off: nobody is left to answer.
   if (res.headersSent || !res.socket || res.socket.destroyed) {
     res.destroy();
     return;
   }
-  if (e instanceof RequestFault) {
-    // The rest of a refused body is never read: the connection ends with the answer.
-    res.setHeader('Connection', 'close');
-    return send(res, e.status, { message: e.message });
-  }
+  if (e instanceof RequestFault) return refuseBody(req, res, e, limits);
   console.error('demo server failure', e instanceof Error ? e.message : e);
   send(res, 500, { message: 'internal error' });
 }
@@ -272,28 +321,48 @@ function answers(req: IncomingMessage, res: ServerResponse): void {
 }
 
 /**
- * Node's own refusals of a request it could not read (headers too large, a malformed request, a
- * time limit), with the CORS header so that a page sees the status rather than a network failure.
- * The request's origin is not known here; the answer holds nothing but its status, so any page may
- * read it.
+ * An answer written straight to the connection, which then closes, for the requests that Node hands
+ * over unanswered. The request's origin is not known here; the answer holds nothing but its status,
+ * so any page may read it.
  */
-function refuseUnreadable(err: NodeJS.ErrnoException, socket: Duplex): void {
-  // A refusal written into an answer already on its way would garble it.
-  if (err.code === 'ECONNRESET' || !socket.writable || answering.get(socket)?.headersSent) {
-    socket.destroy();
-    return;
-  }
-  const status =
-    err.code === 'HPE_HEADER_OVERFLOW' ? 431 : err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+function answerRaw(socket: Duplex, status: number, headers: string[] = []): void {
   const body = JSON.stringify({ message: STATUS_CODES[status] });
   socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-      'Connection: close\r\n' +
-      'Access-Control-Allow-Origin: *\r\n' +
-      'Content-Type: application/json\r\n' +
-      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      'Connection: close',
+      'Access-Control-Allow-Origin: *',
+      ...headers,
+      'Content-Type: application/json',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      '',
+      body,
+    ].join('\r\n'),
     () => socket.destroy(),
   );
+}
+
+/** A request line whose only fault is a method Node does not know. */
+const UNKNOWN_METHOD = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+ \S+ HTTP\/1\.[01]\r?\n/;
+
+/**
+ * Node's own refusals of a request it could not read (headers too large, a malformed request, a
+ * method it does not know, a time limit), with the CORS header so that a page sees the status
+ * rather than a network failure.
+ */
+function refuseUnreadable(allowed: string[]) {
+  return (err: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Duplex): void => {
+    // A refusal written into an answer already on its way would garble it.
+    if (err.code === 'ECONNRESET' || !socket.writable || answering.get(socket)?.headersSent) {
+      socket.destroy();
+      return;
+    }
+    if (err.code === 'HPE_INVALID_METHOD' && UNKNOWN_METHOD.test(err.rawPacket?.toString('latin1') ?? ''))
+      return answerRaw(socket, 405, [`Allow: ${allowed.join(', ')}`]);
+    const status =
+      err.code === 'HPE_HEADER_OVERFLOW' ? 431 : err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    answerRaw(socket, status);
+  };
 }
 
 export function startServers(
@@ -312,7 +381,7 @@ export function startServers(
     answers(req, res);
     cors(req, res, API_METHODS);
     if (req.method === 'OPTIONS') return send(res, 204, '');
-    handleApi(req, res, ENDPOINTS, limits).catch((e: unknown) => answerFault(res, e));
+    handleApi(req, res, ENDPOINTS, limits).catch((e: unknown) => answerFault(req, res, e, limits));
   });
   const images = createServer(options, (req, res) => {
     answers(req, res);
@@ -320,10 +389,21 @@ export function startServers(
     try {
       handleImage(req, res);
     } catch (e) {
-      answerFault(res, e);
+      answerFault(req, res, e, limits);
     }
   });
-  for (const server of [api, images]) server.on('clientError', refuseUnreadable);
+  for (const [server, allowed] of [
+    [api, API_METHODS],
+    [images, IMAGE_METHODS],
+  ] as const) {
+    server.on('clientError', refuseUnreadable(allowed));
+    // Node hands a tunnel request over as a bare connection; neither port opens tunnels.
+    server.on('connect', (_req: IncomingMessage, socket: Duplex) =>
+      answerRaw(socket, 405, [`Allow: ${allowed.join(', ')}`]),
+    );
+    // A connection that goes quiet, reading nothing of its answer, is closed (Node sets no limit).
+    server.setTimeout(limits.idle);
+  }
   return Promise.all(
     [
       [api, apiPort],

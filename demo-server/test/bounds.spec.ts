@@ -11,7 +11,7 @@ import { COMPANIES } from '../src/fixtures/companies';
 /** The stand-in as `npm start` runs it, and one with small limits that a test can reach quickly. */
 let servers: Server[];
 let strict: Server[];
-const STRICT = { body: 64 * 1024, headers: 300, request: 600 };
+const STRICT = { body: 64 * 1024, headers: 300, request: 600, idle: 15_000, linger: 300 };
 
 const port = (s: Server) => (s.address() as AddressInfo).port;
 const apiPort = () => port(servers[0]);
@@ -125,6 +125,8 @@ describe('every refusal carries the CORS header, so that a page sees its status'
     ['a wrong method of the image port', 'image', head('PUT', '/samples/bill.pdf'), 405],
     ['a body too large', 'api', head('POST', CHANGE_PASSWORD, [`Content-Length: ${LIMITS.body + 1}`]), 413],
     ['a request line Node cannot read', 'api', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['a tunnel request', 'api', head('CONNECT', '127.0.0.1:443'), 405],
+    ['a method Node does not know', 'image', head('BREW', '/samples/bill.pdf'), 405],
     ['headers above 16 kB', 'api', head('GET', `${COMPANY}&x=${'a'.repeat(20_000)}`), 431],
     ['headers above 16 kB on the image port', 'image', head('GET', `/${'a'.repeat(20_000)}.png`), 431],
   ] as const)('%s', async (_name, server, bytes, status) => {
@@ -149,6 +151,11 @@ describe('a wrong method is answered with 405 and the methods allowed', () => {
     ['image', 'PATCH', '/ZYCUSTAPP/Help.png', 'GET, HEAD, OPTIONS'],
     ['image', 'TRACE', '/samples/bill.pdf', 'GET, HEAD, OPTIONS'],
     ['image', 'PROPFIND', '/', 'GET, HEAD, OPTIONS'],
+    ['api', 'CONNECT', '127.0.0.1:443', 'GET, POST, OPTIONS'],
+    ['image', 'CONNECT', 'localhost:80', 'GET, HEAD, OPTIONS'],
+    ['api', 'FETCH', COMPANY, 'GET, POST, OPTIONS'],
+    ['api', 'X-CUSTOM', '/API/HomeAPI/CommonApi', 'GET, POST, OPTIONS'],
+    ['image', 'BREW', '/samples/bill.pdf', 'GET, HEAD, OPTIONS'],
   ] as const)('%s port: %s %s', async (server, method, path, allowed) => {
     const answer = await exchange(server === 'api' ? apiPort() : imagePort(), head(method, path));
     expect(answer.status).toBe(405);
@@ -207,6 +214,106 @@ describe('an object or a list where a text is expected is refused with 400 namin
   });
 });
 
+describe('the gateway takes a procedure name as text and flat lists', () => {
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const gateway = (spname: string, param: string, values: string) =>
+    `{"spname":${spname},"prmcompanyid":"26498131","param":${param},"values":${values}}`;
+  const PARAM = '["prmapp","prmusercode","prmsessionid"]';
+  const VALUES = '["TAVIKGROUP_CRMAPP","U1001","S1"]';
+
+  it.each([
+    [
+      'a "param" nested 100,000 deep',
+      gateway('"zyapp_accountdeletereasons"', deep(100_000), VALUES),
+      '"param"',
+    ],
+    ['a "param" of numbers', gateway('"zyapp_accountdeletereasons"', '[1,2,3]', VALUES), '"param"'],
+    [
+      'a "param" that is an object',
+      gateway('"zyapp_accountdeletereasons"', '{"0":"prmapp"}', VALUES),
+      '"param"',
+    ],
+    [
+      '"values" nested 100,000 deep',
+      gateway('"zyapp_accountdeletereasons"', PARAM, deep(100_000)),
+      '"values"',
+    ],
+    ['"values" as an object', gateway('"zyapp_accountdeletereasons"', PARAM, '{"length":3}'), '"values"'],
+    [
+      'a value nested 100,000 deep',
+      gateway('"zyapp_accountdeletereasons"', PARAM, `["TAVIKGROUP_CRMAPP","U1001",${deep(100_000)}]`),
+      '"prmsessionid"',
+    ],
+    [
+      '"spname" as an object',
+      gateway('{"toString":"zyapp_accountdeletereasons"}', PARAM, VALUES),
+      '"spname"',
+    ],
+    ['"spname" as a list', gateway('["zyapp_accountdeletereasons"]', PARAM, VALUES), '"spname"'],
+    ['"spname" as a number', gateway('42', PARAM, VALUES), '"spname"'],
+    ['"spname" as null', gateway('null', PARAM, VALUES), '"spname"'],
+  ])('refuses %s with 400 naming the key', async (_name, body, named) => {
+    const answer = await exchange(
+      apiPort(),
+      head('POST', '/API/HomeAPI/CommonApi', [
+        'Content-Type: application/json',
+        `Content-Length: ${body.length}`,
+      ]) + body,
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).message).toContain(named);
+    await stillUp();
+  });
+});
+
+describe('a query key named like a member of every object is a key like any other', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('%s', async (name) => {
+    const res = await fetch(`http://127.0.0.1:${apiPort()}${COMPANY}&${name}=1`);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toContain(`unexpected key "${name}"`);
+  });
+
+  it('a key sent twice is still refused as such', async () => {
+    const res = await fetch(`http://127.0.0.1:${apiPort()}${COMPANY}&companyid=26498131`);
+    expect(((await res.json()) as { message: string }).message).toContain('key "companyid" sent twice');
+  });
+});
+
+describe('a value named like a member of every object finds nothing', () => {
+  it.each(['constructor', '__proto__', 'toString'])('%s, in every key of every endpoint', async (value) => {
+    const failed: string[] = [];
+    for (const endpoint of ENDPOINTS) {
+      const keys = endpoint.keys.map(key);
+      const url = `http://127.0.0.1:${apiPort()}/${endpoint.folder}${endpoint.name}`;
+      const res =
+        endpoint.method === 'GET'
+          ? await fetch(
+              `${url}?${new URLSearchParams(keys.map((k) => [k.name, k.fixed === undefined ? value : String(k.fixed ?? '')]))}`,
+            )
+          : await fetch(url, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify(Object.fromEntries(keys.map((k) => [k.name, k.fixed ?? value]))),
+            });
+      if (res.status === 500) failed.push(endpoint.name);
+    }
+    for (const proc of PROCEDURES) {
+      const res = await fetch(`http://127.0.0.1:${apiPort()}/API/HomeAPI/CommonApi`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          spname: proc.spname,
+          prmcompanyid: proc.companyId ?? '26498131',
+          param: proc.param,
+          values: proc.param.map(() => value),
+        }),
+      });
+      if (res.status === 500) failed.push(proc.spname);
+    }
+    expect(failed).toEqual([]);
+  });
+});
+
 describe('the body limit', () => {
   it('refuses a body declared above the limit before any of it is sent', async () => {
     // Only the head goes out: the answer comes without the server waiting for the body.
@@ -233,6 +340,22 @@ describe('the body limit', () => {
     expect(written).toBeLessThan(cap);
     await stillUp();
   });
+
+  it('the refusal of an undeclared body reaches the client every time, not lost to a reset', async () => {
+    const cap = 64 * 1024 * 1024;
+    const floods: { status: number; written: number }[] = [];
+    for (let i = 0; i < 20; i++) {
+      const { answer, written } = await flood(
+        apiPort(),
+        head('POST', CHANGE_PASSWORD, ['Content-Type: application/json', 'Transfer-Encoding: chunked']),
+        cap,
+      );
+      floods.push({ status: answer.status, written });
+    }
+    expect(floods.filter((f) => f.status !== 413)).toEqual([]);
+    // The rest is read for a while, not to its end.
+    expect(floods.filter((f) => f.written >= cap)).toEqual([]);
+  });
 });
 
 describe('the time limits', () => {
@@ -253,6 +376,21 @@ describe('the time limits', () => {
     const answer = await exchange(port(strict[server === 'api' ? 0 : 1]), bytes);
     expect(answer.status).toBe(408);
     readableByPage(answer);
+  });
+
+  it('close a connection whose client stops reading its answers', async () => {
+    // Requests in time, whose answers are never read: only the idle limit ends the connection.
+    const [api, images] = await startServers(0, 0, '127.0.0.1', { ...LIMITS, idle: 500 });
+    const connections = () => new Promise<number>((r) => images.getConnections((_e, n) => r(n)));
+    const socket = connect(port(images), '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.pause();
+    const ask = `GET /samples/bill.pdf HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+    socket.write(ask.repeat(20_000));
+    await expect.poll(connections).toBe(1);
+    await expect.poll(connections, { timeout: 5_000 }).toBe(0);
+    socket.destroy();
+    [api, images].forEach((s) => s.close());
   });
 
   it('leave a request that arrives in time alone', async () => {

@@ -7,6 +7,7 @@ import { startServers } from '../src/server';
 import { SAMPLE_FILES } from '../src/samples';
 import { dayKey } from '../src/fixtures/reports';
 import { signIn } from './sign-in';
+import { STORED_PICTURES } from '../src/endpoints/documents';
 
 let servers: Server[];
 let api: string;
@@ -225,6 +226,25 @@ describe('export document upload', () => {
       [0, 'AE'],
     ]);
     expect(rows.some((r) => String(r['documentno']).includes(','))).toBe(true);
+  });
+
+  it('keeps the latest pictures, by count and by the size of their titles, the oldest dropped first', async () => {
+    const id = async (title: string) =>
+      String(
+        table((await post('UploadGRDocumentImage', { ...upload(jpeg(12)), prmtitlename: title })).body)[0][
+          'transactionid'
+        ],
+      );
+    const small = [];
+    for (let i = 0; i < 300; i++) small.push(await id(`Title ${i}`));
+    expect(STORED_PICTURES.has(small[0])).toBe(false);
+    expect(STORED_PICTURES.has(small[299])).toBe(true);
+    const kept = small.filter((i) => STORED_PICTURES.has(i));
+    expect(kept).toEqual(small.slice(-kept.length));
+    const large = [];
+    for (let i = 0; i < 8; i++) large.push(await id('T'.repeat(5_000_000)));
+    expect(STORED_PICTURES.has(large[7])).toBe(true);
+    expect(STORED_PICTURES.bytes).toBeLessThan(8 * 5_000_000);
   });
 
   it('stores a picture of several megabytes and hands back its id', async () => {

@@ -8,7 +8,7 @@ import { SessionRecord } from './models';
 import { provideFakePlatform } from './platform/testing';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
-import { fakeOverlays, FakeOverlays, settle } from '../testing/overlays';
+import { fakeOverlays, FakeOverlays, fireOverlayEvent, settle } from '../testing/overlays';
 
 describe('AppComponent', () => {
   let overlays: FakeOverlays;
@@ -100,10 +100,9 @@ describe('AppComponent', () => {
     async (url) => {
       create();
       const alert = document.body.appendChild(document.createElement('ion-alert'));
-      // With the detail Ionic's own events carry: once the alert element is defined, Ionic reads it.
-      alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true, detail: {} }));
+      fireOverlayEvent(alert, 'ionAlertWillPresent');
       expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0 });
-      alert.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true, detail: {} }));
+      fireOverlayEvent(alert, 'ionAlertWillDismiss');
       alert.remove();
       expect(await pressBack(url)).not.toEqual({ asked: [], passedOn: 0, wentBack: 0 });
     },

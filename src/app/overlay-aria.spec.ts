@@ -1,4 +1,5 @@
 import { watchOverlayAria } from './overlay-aria';
+import { fireOverlayEvent } from '../testing/overlays';
 
 describe('the root outlet after overlays close', () => {
   let stop: () => void;
@@ -11,7 +12,12 @@ describe('the root outlet after overlays close', () => {
   });
   afterEach(() => stop());
 
-  const closed = async (tag: string, event: string, others = '', othersShown = false) => {
+  const closed = async (
+    tag: string,
+    event: Parameters<typeof fireOverlayEvent>[1],
+    others = '',
+    othersShown = false,
+  ) => {
     document.querySelector('ion-app')!.insertAdjacentHTML('beforeend', others);
     // Where Ionic's own elements are defined they draw themselves hidden first: mark the other one shown.
     await new Promise((r) => setTimeout(r, 20));
@@ -20,7 +26,7 @@ describe('the root outlet after overlays close', () => {
     const overlay = document.createElement(tag);
     overlay.classList.add('overlay-hidden');
     document.querySelector('ion-app')!.append(overlay);
-    overlay.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+    fireOverlayEvent(overlay, event);
     await new Promise((r) => setTimeout(r, 0));
   };
 
@@ -29,7 +35,7 @@ describe('the root outlet after overlays close', () => {
     ['a calendar popover', 'ion-popover', 'ionPopoverDidDismiss'],
     ['an alert', 'ion-alert', 'ionAlertDidDismiss'],
     ['the loading overlay', 'ion-loading', 'ionLoadingDidDismiss'],
-  ])('%s closing last shows the app again', async (_name, tag, event) => {
+  ] as const)('%s closing last shows the app again', async (_name, tag, event) => {
     await closed(tag, event);
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
   });

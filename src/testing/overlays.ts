@@ -174,3 +174,17 @@ export async function settleScreen(fixture: {
   }
   throw new Error('the screen never settled');
 }
+
+/**
+ * Fires an overlay's lifecycle event as Ionic does: bubbling, the dismiss events with
+ * `{ data, role }` and the present events with nothing. Where another test has defined Ionic's
+ * own elements, their listeners read the dismiss event's `detail.role`.
+ */
+export function fireOverlayEvent(
+  overlay: Element,
+  name: `ion${string}${'Will' | 'Did'}${'Present' | 'Dismiss'}`,
+  dismissed: { data?: unknown; role?: string } = {},
+): void {
+  const detail = name.endsWith('Dismiss') ? { data: dismissed.data, role: dismissed.role } : undefined;
+  overlay.dispatchEvent(new CustomEvent(name, { bubbles: true, cancelable: true, composed: true, detail }));
+}

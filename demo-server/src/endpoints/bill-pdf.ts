@@ -1,5 +1,5 @@
 import { Endpoint } from '../contract';
-import { fail, json, text } from '../envelope';
+import { entry, fail, json, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import {
   DECLINED_BILL as REGISTER_DECLINED_BILL,
@@ -33,7 +33,7 @@ export const billPdfEndpoints: Endpoint[] = [
       if (!knownCompany(prmconnstring)) return fail('Company not found');
       if (!sessionUser(prmsessionid, 'usercode', prmusercode)) return fail('Invalid Session');
       if (text(prmbillno) === '') return fail('Bill number is required');
-      const declined = DECLINED[text(prmbillno)];
+      const declined = entry(DECLINED, prmbillno);
       if (declined !== undefined) return json({ CommandStatus: 0, CommandMessage: declined, Message: '' });
       return json({ CommandStatus: 1, CommandMessage: 'Success', Message: BILL_PDF });
     },

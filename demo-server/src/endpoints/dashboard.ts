@@ -1,5 +1,5 @@
 import { Endpoint, FOLDERS } from '../contract';
-import { fail, ok, rowFail, text } from '../envelope';
+import { entry, fail, ok, rowFail, text } from '../envelope';
 import { GROUP_COMPANY_ID, knownCompany } from '../fixtures/companies';
 import { CREDIT_LIMITS, latestBookings, periodCounts, periodRows } from '../fixtures/dashboard';
 import { USERS, sessionUser } from '../fixtures/users';
@@ -57,7 +57,7 @@ export const dashboardEndpoints: Endpoint[] = [
     keys: ['prmcompanyid', 'prmcustcode', 'prmcusttype'],
     handler: ({ prmcompanyid, prmcustcode }) => {
       if (!knownCompany(prmcompanyid)) return fail('Company not found');
-      const limit = CREDIT_LIMITS[text(prmcustcode)];
+      const limit = entry(CREDIT_LIMITS, prmcustcode);
       return ok(limit ? [limit] : []);
     },
   },

@@ -1,5 +1,6 @@
+import { BoundedMap } from '../bounded-map';
 import { Endpoint } from '../contract';
-import { fail, json, ok, refuse, text } from '../envelope';
+import { entry, fail, json, ok, refuse, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import {
   DECLINED_PRINT_GR,
@@ -21,8 +22,14 @@ const MENU = 'ZYCUST_PRINTEXTRACOPY';
 export const PICTURE_UPLOAD = 'UploadGRDocumentImage';
 
 let uploads = 5000;
-/** Sizes of the pictures stored, by upload id (the pictures themselves are not kept). */
-export const STORED_PICTURES = new Map<string, { grno: string; title: string; bytes: number }>();
+/**
+ * Sizes of the pictures stored, by upload id (the pictures themselves are not kept): the latest 100
+ * uploads, and of those only as many as have 16 MiB of titles in all.
+ */
+export const STORED_PICTURES = new BoundedMap<string, { grno: string; title: string; bytes: number }>({
+  count: 100,
+  bytes: { limit: 16 * 1024 * 1024, of: (p) => Buffer.byteLength(p.title) + p.grno.length },
+});
 
 /** Base64 of a JPEG: the alphabet only, and the JPEG start marker once decoded. */
 function isJpegBase64(value: string): boolean {
@@ -138,7 +145,7 @@ export const documentEndpoints: Endpoint[] = [
     keys: ['prmcompanyid', 'prmgrno'],
     handler: (q) => {
       if (!knownCompany(q['prmcompanyid'])) return fail('Company not found');
-      return ok((GR_DOCUMENTS[text(q['prmgrno'])] ?? []).map((row) => ({ ...row })));
+      return ok((entry(GR_DOCUMENTS, q['prmgrno']) ?? []).map((row) => ({ ...row })));
     },
   },
   {
@@ -160,7 +167,7 @@ export const documentEndpoints: Endpoint[] = [
       if (!knownCompany(b['prmcompanyid'])) return fail('Company not found');
       if (!sessionUser(b['prmsessionid'], 'usercode', b['prmusercode'])) return fail('Invalid Session');
       const grno = text(b['prmmastercode']);
-      if (!GR_DOCUMENTS[grno]) return fail('GR Not Found For Upload');
+      if (!entry(GR_DOCUMENTS, grno)) return fail('GR Not Found For Upload');
       const picture = b['prmimagepath'];
       if (typeof picture !== 'string' || !isJpegBase64(picture))
         return fail('Invalid Image, Please Upload A JPEG');
@@ -190,7 +197,7 @@ export const documentEndpoints: Endpoint[] = [
     handler: (b) => {
       if (!knownCompany(b['prmcompanyid'])) return fail('Company not found');
       if (!sessionUser(b['prmsessionid'], 'usercode', b['prmusercode'])) return fail('Invalid Session');
-      const documents = GR_DOCUMENTS[text(b['prmgrno'])];
+      const documents = entry(GR_DOCUMENTS, b['prmgrno']);
       if (!documents) return fail('GR Not Found');
       const lists = ['prmdocumentidstr', 'prmdocumentnostr', 'prmuploadtransactionidstr'].map((k) =>
         typeof b[k] === 'string' ? (b[k] as string).split(',') : null,

@@ -1,5 +1,5 @@
 import { Endpoint, Params } from '../contract';
-import { Reply, fail, json, ok, refuse, text } from '../envelope';
+import { entry, fail, json, ok, refuse, Reply, text } from '../envelope';
 import { knownCompany } from '../fixtures/companies';
 import {
   bookingStatusTables,
@@ -26,7 +26,7 @@ function days(endpoint: string, q: Params, ...names: string[]): string[] | Reply
 /** The company and customer checks every report makes; a reply when they fail. */
 function checkCustomer(company: unknown, custcode: unknown): Reply | undefined {
   if (!knownCompany(company)) return fail('Invalid Company');
-  if (!REPORT_CUSTOMERS[text(custcode)]) return ok([]);
+  if (!entry(REPORT_CUSTOMERS, custcode)) return ok([]);
   return undefined;
 }
 
@@ -35,7 +35,7 @@ function checkSession(sessionid: unknown, custcode: unknown): Reply | undefined 
   return sessionUser(sessionid, 'custcode', custcode) ? undefined : fail('Invalid Session');
 }
 
-const empty = (custcode: unknown) => !!REPORT_CUSTOMERS[text(custcode)]?.empty;
+const empty = (custcode: unknown) => !!entry(REPORT_CUSTOMERS, custcode)?.empty;
 
 /**
  * The checks a report makes before it answers: the period's days, the company, the customer (an

@@ -1,5 +1,5 @@
 import { Endpoint } from '../contract';
-import { DemoRow, fail, ok, refuse, rowFail, text } from '../envelope';
+import { DemoRow, entry, fail, ok, refuse, rowFail, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import {
   LORRY_RATE_STATIONS,
@@ -83,7 +83,7 @@ export const pickupEndpoints: Endpoint[] = [
     handler: (q) => {
       const origin = text(q['prmorgcode']);
       // Without an origin every pickup point is offered.
-      const points = origin ? (PICKUP_POINTS[origin] ?? []) : Object.values(PICKUP_POINTS).flat();
+      const points = origin ? (entry(PICKUP_POINTS, origin) ?? []) : Object.values(PICKUP_POINTS).flat();
       return ok(
         matching(
           points.map((p) => ({ text: p })),

@@ -1,6 +1,7 @@
+import { BoundedMap } from '../bounded-map';
 import { GROUP_COMPANY_ID } from '../fixtures/companies';
 import { Endpoint, Procedure, FOLDERS } from '../contract';
-import { fail, ok, rowFail, text } from '../envelope';
+import { entry, fail, ok, rowFail, text } from '../envelope';
 import { DEMO_OTP, KNOWN_CONSIGNORS, REGISTRATION_NUMBERS, RESET_NUMBERS } from '../fixtures/registration';
 import { USERS } from '../fixtures/users';
 import { codeVerified, resetAsked } from '../password-resets';
@@ -8,8 +9,8 @@ import { codeVerified, resetAsked } from '../password-resets';
 const FOLDER = FOLDERS.customer;
 const PREFIX: Record<string, string> = { I: '+91', N: '+977' };
 
-/** Numbers to which a code has gone out in this run. */
-const CODE_SENT = new Set<string>();
+/** Numbers to which a code has gone out in this run: the latest 1,000. */
+const CODE_SENT = new BoundedMap<string, true>({ count: 1_000 });
 
 function tenDigits(value: unknown): boolean {
   return /^\d{10}$/.test(text(value));
@@ -17,7 +18,7 @@ function tenDigits(value: unknown): boolean {
 
 /** The login that a known consignor's registration creates: the mobile number and the chosen password. */
 function createLogin(mobile: string, password: string): void {
-  const row = KNOWN_CONSIGNORS[mobile];
+  const row = entry(KNOWN_CONSIGNORS, mobile);
   const existing = USERS.findIndex((u) => u.userName === mobile);
   const login = {
     userName: mobile,
@@ -41,7 +42,7 @@ export const registrationProcedures: Procedure[] = [
       const mobile = text(prmmobileno);
       if (!tenDigits(mobile)) return rowFail('Invalid mobile number.');
       if (prmresend !== 'N' && prmresend !== 'Y') return rowFail('Invalid resend flag.');
-      const prefix = PREFIX[text(prmcountry)];
+      const prefix = entry(PREFIX, prmcountry);
       if (!prefix) return rowFail('Invalid country code.');
       if (mobile === REGISTRATION_NUMBERS.alreadyRegistered) {
         return rowFail('This mobile number is already registered. Please login.');
@@ -49,7 +50,7 @@ export const registrationProcedures: Procedure[] = [
       if (mobile === REGISTRATION_NUMBERS.noSms) {
         return ok([{ commandstatus: 1, commandmessage: 'OTP generated', smsstatus: 'No valid receiver' }]);
       }
-      CODE_SENT.add(mobile);
+      CODE_SENT.set(mobile, true);
       const verb = prmresend === 'Y' ? 'resent' : 'sent';
       return ok([
         {
@@ -73,7 +74,7 @@ export const registrationProcedures: Procedure[] = [
         {
           commandstatus: 1,
           commandmessage: 'OTP verified',
-          cngrcngeexists: mobile in KNOWN_CONSIGNORS ? 'Y' : 'N',
+          cngrcngeexists: entry(KNOWN_CONSIGNORS, mobile) ? 'Y' : 'N',
         },
       ]);
     },
@@ -101,7 +102,7 @@ export const registrationProcedures: Procedure[] = [
       for (const name of ['prmlatposition', 'prmlongposition', 'prmfulladdress']) {
         if (typeof v[name] !== 'string') return rowFail(`${name} must be a text.`);
       }
-      const known = mobile in KNOWN_CONSIGNORS;
+      const known = !!entry(KNOWN_CONSIGNORS, mobile);
       if (v['prmcngrcngeexists'] !== (known ? 'Y' : 'N')) return rowFail('Consignor status does not match.');
       if (!known) {
         return ok([
@@ -131,7 +132,7 @@ export const registrationEndpoints: Endpoint[] = [
     name: 'ResetPassword',
     keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmmobileno'],
     handler: ({ prmmobileno }) => {
-      const user = RESET_NUMBERS[text(prmmobileno)];
+      const user = entry(RESET_NUMBERS, prmmobileno);
       if (!user) return fail('Mobile number is not registered with us.');
       resetAsked(user.usercode, text(prmmobileno));
       return ok([{ commandstatus: 1, commandmessage: 'OTP sent on your mobile number', ...user }]);
@@ -148,7 +149,7 @@ export const registrationEndpoints: Endpoint[] = [
       'prmotp',
     ],
     handler: ({ prmmobileno, prmotp }) => {
-      if (!RESET_NUMBERS[text(prmmobileno)]) return fail('Mobile number is not registered with us.');
+      if (!entry(RESET_NUMBERS, prmmobileno)) return fail('Mobile number is not registered with us.');
       if (text(prmotp) !== DEMO_OTP) return fail('Invalid OTP');
       codeVerified(text(prmmobileno));
       return ok([{ commandstatus: 1, commandmessage: 'OTP verified' }]);

@@ -1,5 +1,5 @@
 import { Endpoint, FOLDERS } from '../contract';
-import { DemoRow, fail, ok, refuse, text } from '../envelope';
+import { DemoRow, entry, fail, ok, refuse, text } from '../envelope';
 import { COMPANIES, GROUP_COMPANY_ID } from '../fixtures/companies';
 import { billRows } from '../fixtures/accounts';
 import { REPORT_CUSTOMERS, REPORT_ROWS } from '../fixtures/reports';
@@ -30,14 +30,14 @@ export const reportEndpoints: Endpoint[] = [
       ]) {
         if (!DAY.test(value)) return refuse(400, `MIS: key "${name}" must be yyyy-MM-dd`);
       }
-      const report = REPORTS[text(q['prmspname'])];
+      const report = entry(REPORTS, q['prmspname']);
       if (!report) return fail('Invalid Report Name');
       const company = text(q['prmconstring']);
       if (report.groupCompany && company !== GROUP_COMPANY_ID) {
         return refuse(400, `MIS: key "prmconstring" must be "${GROUP_COMPANY_ID}"`);
       }
       if (!COMPANIES.some((c) => c.companyid === company)) return fail('Invalid Company');
-      const customer = REPORT_CUSTOMERS[text(q['prmcustcode'])];
+      const customer = entry(REPORT_CUSTOMERS, q['prmcustcode']);
       if (!customer) return ok([]);
       if (text(q['prmgstno']) !== customer.gstno) return fail('GST number does not belong to the customer');
       if (customer.empty) return ok([]);

@@ -1,5 +1,5 @@
 import { Endpoint } from '../contract';
-import { DemoRow, fail, json, ok, refuse, rowFail, text } from '../envelope';
+import { DemoRow, entry, fail, json, ok, refuse, rowFail, text } from '../envelope';
 import { GROUP_COMPANY_ID, knownCompany } from '../fixtures/companies';
 import { consignmentByGr } from '../fixtures/consignments';
 import { ASSIGNMENTS, TICKETS, TICKET_CATEGORIES, WITHOUT_MOBILE, demoThreads } from '../fixtures/support';
@@ -172,7 +172,7 @@ export const supportEndpoints: Endpoint[] = [
       if (!knownCompany(prmcompanyid)) return fail('Invalid Company');
       const status = text(prmstatus);
       if (!STATUSES.includes(status)) return fail('Invalid Status');
-      const tickets = TICKETS[text(prmcustcode)] ?? [];
+      const tickets = entry(TICKETS, prmcustcode) ?? [];
       return ok(status === '0' ? tickets : tickets.filter((t) => t['statuscode'] === status));
     },
   },
@@ -181,7 +181,7 @@ export const supportEndpoints: Endpoint[] = [
     folder: FOLDER,
     name: 'getTicketAssignment',
     keys: [{ name: 'prmcompanyid', fixed: GROUP_COMPANY_ID }, 'prmticketid'],
-    handler: ({ prmticketid }) => ok(ASSIGNMENTS[text(prmticketid)] ?? []),
+    handler: ({ prmticketid }) => ok(entry(ASSIGNMENTS, prmticketid) ?? []),
   },
   {
     method: 'GET',
