@@ -1,4 +1,4 @@
-import { Page, Request, Route } from '@playwright/test';
+import { Locator, Page, Request, Route } from '@playwright/test';
 import { periodRows } from '../demo-server/src/fixtures/dashboard';
 import { dayKey, REPORT_ROWS } from '../demo-server/src/fixtures/reports';
 import {
@@ -416,4 +416,134 @@ test.describe('reports', () => {
       expect(await bodyRows(page).count()).toBeLessThan(LONG_ROWS.length);
     });
   });
+  test.describe('drawn in a wider font than the heights were worked out for', () => {
+    // A month of bookings as the stand-in has them on one fixed day: the same texts whatever the day.
+    const MONTH = REPORT_ROWS.booking('2026-01-16', '2026-02-15', new Date(2026, 1, 15, 12));
+    // As a font with wider letters and taller lines would: texts wrap into more lines than worked
+    // out, and every card's lines come out taller. (The list's own styles are added after these.)
+    const WIDER = `html app-report-list :is(.report-card, .body-row) { font-size: 0.9375rem; }
+      html app-report-list .card-line { line-height: 1.375rem; }`;
+
+    test.beforeEach(async ({ page }) => {
+      await page.route('**/MIS?*', (route) =>
+        route.fulfill({
+          json: { CommandStatus: 1, CommandMessage: 'Success', DataSet: JSON.stringify({ Table: MONTH }) },
+        }),
+      );
+      await signInAsCustomer(page);
+      await page.addStyleTag({ content: WIDER });
+    });
+
+    for (const [view, list, item, place] of [
+      ['grid', '.card-list', '.card-slot', 'aria-posinset'],
+      ['list', '.table-body', '.body-row', 'aria-rowindex'],
+    ] as const) {
+      test(`${view}: the items meet edge to edge, the list ends at the last one, and the view stays still while heights are corrected`, async ({
+        page,
+      }) => {
+        await setViewType(page, view);
+        await openScreen(page, 'booking-report', 'Booking Report');
+        const scroller = screen(page).locator(list);
+        await expect(scroller.locator(item)).not.toHaveCount(0);
+        const first = view === 'grid' ? 1 : 2;
+        const last = MONTH.length - 1 + first;
+        // Cards as tall as their slots; table cells that show their whole text.
+        const misfits = () =>
+          view === 'grid'
+            ? misfitCards(page)
+            : screen(page).evaluate((host) =>
+                [...host.querySelectorAll('.body-row .cell')]
+                  .filter((c) => c.scrollHeight > c.clientHeight + 1)
+                  .map((c) => c.textContent?.trim()),
+              );
+        expect(await misfits()).toEqual([]);
+
+        // Halfway down, then up until the highest drawn item is 100 px above the view: less than
+        // the buffer is left, so the items above it are drawn, and they come out taller than worked
+        // out. Every item drawn before moves exactly as far as the list scrolled, no further.
+        await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight / 2));
+        const before = await settledItems(scroller, item, place);
+        const up = -before.items[0].top - 100;
+        await scroller.evaluate((e, up) => e.scrollBy(0, -up), up);
+        const after = await settledItems(scroller, item, place);
+        expect(after.items[0].at).toBeLessThan(before.items[0].at);
+        const moved = after.items.flatMap((a) => {
+          const b = before.items.find((b) => b.at === a.at);
+          return b ? [Math.round(a.top - b.top)] : [];
+        });
+        expect(moved.length).toBeGreaterThan(0);
+        expect(new Set(moved)).toEqual(new Set([Math.round(up)]));
+        expect(await misfits()).toEqual([]);
+
+        // At the end the last item ends where the list does; at the start the first begins at its top.
+        await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        const end = await settledItems(scroller, item, place);
+        expect(end.items.at(-1)?.at).toBe(last);
+        expect(end.items.at(-1)!.bottom + end.scrollTop).toBeCloseTo(end.height, 0);
+        await scroller.evaluate((e) => e.scrollTo(0, 0));
+        const start = await settledItems(scroller, item, place);
+        expect(start.items[0]).toMatchObject({ at: first, top: 0 });
+      });
+    }
+  });
 });
+
+/** A drawn item of a virtual list: its place in the list, its top and bottom in px from the list's top edge. */
+interface DrawnItem {
+  at: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The drawn items of a virtual list once they cover its view and nothing in it has moved for four
+ * frames, with the list's scroll offset and the height of its whole content. Items that do not meet
+ * edge to edge fail it.
+ */
+async function settledItems(
+  scroller: Locator,
+  item: string,
+  place: string,
+): Promise<{ scrollTop: number; height: number; items: DrawnItem[] }> {
+  const layout = await scroller.evaluate(
+    (list, [item, place]) =>
+      new Promise<{ scrollTop: number; height: number; items: DrawnItem[] }>((resolve, reject) => {
+        const read = () => {
+          const edge = list.getBoundingClientRect().top;
+          const items = [...list.querySelectorAll(item)].map((e) => {
+            const box = e.getBoundingClientRect();
+            return { at: Number(e.getAttribute(place)), top: box.top - edge, bottom: box.bottom - edge };
+          });
+          return { scrollTop: list.scrollTop, height: list.scrollHeight, items };
+        };
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const step = () => {
+          const now = read();
+          const text = JSON.stringify(now);
+          // Drawn over the whole view, and so for a few frames (a correction follows a redraw).
+          const covered =
+            now.items.length > 0 &&
+            now.items[0].top <= 0.5 &&
+            (now.items.at(-1)!.bottom >= list.clientHeight - 0.5 ||
+              now.scrollTop + list.clientHeight >= now.height - 0.5);
+          still = covered && text === last ? still + 1 : 0;
+          last = text;
+          if (still === 4) resolve(now);
+          else if (++frames > 600) reject(new Error('the list never stood still'));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [item, place] as const,
+  );
+  const apart = layout.items
+    .slice(1)
+    .filter(
+      (next, i) => next.at !== layout.items[i].at + 1 || Math.abs(next.top - layout.items[i].bottom) > 0.5,
+    )
+    .map((next) => `${next.at} at ${next.top}`);
+  expect(apart).toEqual([]);
+  return layout;
+}

@@ -5,10 +5,12 @@ import { CARD_SIZES, TableLayout, cardHeight, isPicture } from './report-layout'
 
 /**
  * Rows and cards are as tall as their wrapped texts, worked out from the texts before they are
- * drawn, so that virtual scrolling knows every height. The sizes and fonts here are those of
- * report-list.page.scss at the default text size: keep them in step. The styles give them in rem,
- * so at a larger root text everything grows by the same factor and a text wraps as it does at the
- * default size in a list that much narrower; the heights are worked out so and then scaled.
+ * drawn: virtual scrolling places the rows not drawn yet by these heights, and the drawn ones by
+ * the heights they came out at (the browser may draw in another font). The sizes and fonts here
+ * are those of report-list.page.scss at the default text size: keep them in step. The styles give
+ * them in rem, so at a larger root text everything grows by the same factor and a text wraps as it
+ * does at the default size in a list that much narrower; the heights are worked out so and then
+ * scaled.
  */
 
 /** The fonts that texts are drawn in: table cells, the bold key, card lines and labels, the status. */

@@ -41,7 +41,7 @@ import { cardKey, shown } from './report-format';
 import { cardHeightFor, tableRowHeight, textMeasure } from './report-heights';
 import { footerCells, isPicture, keyValue, tableLayout } from './report-layout';
 import { SearchDelay, searchRows } from './report-search';
-import { RowSizesDirective } from './row-sizes';
+import { RowSizesDirective, RowSlotDirective } from './row-sizes';
 import { BASE_TEXT_PX, rootTextScale } from '../../services/utils/text-scale';
 
 export { SEARCH_WAIT_MS } from './report-search';
@@ -70,6 +70,7 @@ export { SEARCH_WAIT_MS } from './report-search';
     IonSearchbar,
     CdkVirtualScrollViewport,
     RowSizesDirective,
+    RowSlotDirective,
     CdkVirtualForOf,
     ReportCellPipe,
     ReportCellsDirective,
@@ -142,7 +143,7 @@ export class ReportListPage implements OnInit {
   /** The table's width in rem (it is counted in px at the default text size). */
   readonly tableWidthRem = computed(() => this.layout().width / BASE_TEXT_PX);
   private readonly measure = textMeasure();
-  /** Each shown row's height as drawn, worked out once per row while layout and currency stay. */
+  /** Each shown row's height as worked out before drawing, kept per row while layout and currency stay. */
   readonly rowSizes = computed(() => {
     const layout = this.layout();
     const key = this.keySpec();
