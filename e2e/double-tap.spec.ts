@@ -277,6 +277,13 @@ const alertButton = (page: Page, header: string, button: string) =>
 const bar = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const completed = (page: Page) => page.locator('ion-alert', { hasText: 'Registration Completed!' });
 
+/** The registration's entry form, filled in for a new number. */
+async function entryFilled(page: Page): Promise<void> {
+  await openRegistration(page);
+  await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
+  await field(page, 'Enter Mobile Number').fill(NEW_NUMBER);
+}
+
 /** The registration up to "Save Registration", for the known consignor, with the password typed. */
 async function passwordChosen(page: Page): Promise<void> {
   await openRegistration(page);
@@ -318,9 +325,7 @@ const ALERT_SENDS: Record<string, AlertSend> = {
   },
   'Registration, "SEND OTP"': {
     reach: async (page) => {
-      await openRegistration(page);
-      await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
-      await field(page, 'Enter Mobile Number').fill(NEW_NUMBER);
+      await entryFilled(page);
       return bar(page, 'SEND OTP');
     },
     sends: isGatewayCall('zy_appregistration_sendotp'),
@@ -329,9 +334,7 @@ const ALERT_SENDS: Record<string, AlertSend> = {
   },
   'Registration, "Yes" of the OTP question': {
     reach: async (page) => {
-      await openRegistration(page);
-      await field(page, 'Enter Company Name').fill('Ganga Agro Foods');
-      await field(page, 'Enter Mobile Number').fill(NEW_NUMBER);
+      await entryFilled(page);
       await bar(page, 'SEND OTP').click();
       return alertButton(page, 'Are you sure to send OTP on this Number?', 'Yes');
     },
