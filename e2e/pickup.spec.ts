@@ -62,6 +62,8 @@ test.describe('pickup requests and lorry rates', () => {
     // A sheet closed by the back button leaves the box as it was.
     await screen.locator('.origin-field').click();
     await expect(sheet(page).locator('ion-title')).toHaveText('Origin');
+    // Shown, not only made: a sheet's content is there before it is presented and takes the back button.
+    await expect(page.locator('ion-modal.show-modal app-search-picker')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(field(page, 'Select Origin')).toHaveValue('');

@@ -81,26 +81,20 @@ class RequestFault extends Error {
 /** The body as text; one above the limit is refused, by its declared length before any of it is read. */
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   const tooLarge = () => new RequestFault(413, `body above ${limit} bytes`);
-  const declared = Number(req.headers['content-length']);
-  if (declared > limit) return Promise.reject(tooLarge());
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
-    // A body of a declared length is read into one buffer of that length, not copied again at the end.
-    const whole = Number.isInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
     const parts: Buffer[] = [];
     let size = 0;
     const take = (c: Buffer) => {
-      if (size + c.length > limit) {
-        // Nothing more is kept: the refusal drops the rest (see refuseBody).
-        req.off('data', take);
-        parts.length = 0;
-        return reject(tooLarge());
-      }
-      if (whole) c.copy(whole, size);
-      else parts.push(c);
       size += c.length;
+      if (size <= limit) return parts.push(c);
+      // Nothing more is kept: the refusal drops the rest (see refuseBody).
+      req.off('data', take);
+      parts.length = 0;
+      reject(tooLarge());
     };
     req.on('data', take);
-    req.on('end', () => resolve((whole ? whole.subarray(0, size) : Buffer.concat(parts)).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
     req.on('error', reject);
   });
 }
