@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory } from '../../back-history';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SessionService } from '../session/session.service';
 import { lazyController } from '../overlays/lazy-controller';
+import { makeOverlay } from '../../shown-overlays';
 
 type AlertElement = HTMLIonAlertElement;
 
@@ -25,7 +25,6 @@ export interface Confirmation {
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alerts = lazyController('alert');
-  private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly history = inject(BackHistory);
@@ -34,7 +33,9 @@ export class AlertService {
   alert?: AlertElement;
 
   private async present(options: Parameters<AlertController['create']>[0]): Promise<AlertElement> {
-    const alert = await (await this.alerts()).create({ backdropDismiss: false, mode: 'ios', ...options });
+    const alert = await makeOverlay(async () =>
+      (await this.alerts()).create({ backdropDismiss: false, mode: 'ios', ...options }),
+    );
     this.alert = alert;
     await alert.present();
     return alert;
@@ -62,7 +63,7 @@ export class AlertService {
       message: msg,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.nav.navigateRoot(pageName) },
+        { text: 'Okay', handler: () => void this.history.openRoot(pageName) },
       ],
     });
   }
@@ -77,7 +78,7 @@ export class AlertService {
           text: 'Okay',
           handler: () => {
             this.session.remove();
-            void this.nav.navigateRoot('login-with-password');
+            void this.history.openRoot('login-with-password');
           },
         },
       ],
