@@ -112,6 +112,11 @@ const asksToExit: Step[1] = async (page) => {
   await pressBack(page);
   await expect(exitQuestion(page)).toHaveCount(1);
 };
+/** "Cancel" on the exit question, which stays until it has closed. */
+const cancelExit: Step[1] = async (page) => {
+  await exitQuestion(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+};
 /** A press with no screen to go back to and no exit question: the app asks the platform to leave. */
 const leavesApp: Step[1] = async (page) => {
   const before = await appExits(page);
@@ -122,11 +127,14 @@ const leavesApp: Step[1] = async (page) => {
 
 /** Signs in, then starts the app again (a reload on the web): it opens on the shell's first screen. */
 const restartedAfter =
-  (signIn: (page: Page) => Promise<void>, first: RegExp) =>
+  (signIn: (page: Page) => Promise<void>, first: string) =>
   async (page: Page): Promise<void> => {
     await signIn(page);
     await page.reload();
-    await expect(page).toHaveURL(first);
+    // The address shows before the app has opened anything: the screen itself must be up.
+    await expect(page.locator(first)).toBeVisible();
+    // Ionic takes the hardware back button from the browser's first idle moment after start-up on.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(null))));
   };
 
 /**
@@ -257,7 +265,7 @@ const roads: { name: string; start: (page: Page) => Promise<void>; steps: Step[]
   },
   {
     name: 'a restart on the guest dashboard: back leaves the app; a screen above it goes back to it',
-    start: restartedAfter(signInAsGuest, GUEST_HOME),
+    start: restartedAfter(signInAsGuest, 'app-guest-dashboard'),
     steps: [
       ['hardware back leaves the app', leavesApp, GUEST_HOME],
       ['Our Branches', (page) => page.locator('ion-card', { hasText: 'Our Branches' }).click(), BRANCHES],
@@ -267,10 +275,10 @@ const roads: { name: string; start: (page: Page) => Promise<void>; steps: Step[]
   },
   {
     name: 'a restart in the customer shell: back on Home asks to exit; from another tab it goes to Home',
-    start: restartedAfter(signInAsCustomer, HOME),
+    start: restartedAfter(signInAsCustomer, 'app-home'),
     steps: [
       ['hardware back asks to exit', asksToExit, HOME],
-      ['Cancel', (page) => exitQuestion(page).getByRole('button', { name: 'Cancel' }).click(), HOME],
+      ['Cancel', cancelExit, HOME],
       ['Menu tab', tab('Menu'), MENU],
       ['hardware back', hardware, HOME],
     ],
