@@ -1,5 +1,15 @@
-import { Page } from '@playwright/test';
-import { expect, field, pressBack, pressBackNow, signInAsCustomer, signInAsGuest, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import {
+  appExits,
+  countAppExits,
+  expect,
+  field,
+  pressBack,
+  pressBackNow,
+  signInAsCustomer,
+  signInAsGuest,
+  test,
+} from './fixtures';
 
 /** One thing the user does, and the address of the screen shown after it. */
 type Step = [what: string, act: (page: Page) => Promise<void>, shown: RegExp];
@@ -13,6 +23,7 @@ const TRACKING = screen('gr-tracking-wizard');
 const TICKETS = screen('view-tickets');
 const COMMENTS = screen('view-comments');
 const PROBLEM = screen('report-problem');
+const GR_ENQUIRY = screen('gr-enquiry');
 const GUEST_HOME = screen('guest-tabs/guest-dashboard');
 const GUEST_CONTACT = screen('guest-tabs/contact-us');
 const BRANCHES = screen('our-branches');
@@ -101,6 +112,67 @@ const asksToExit: Step[1] = async (page) => {
   await pressBack(page);
   await expect(exitQuestion(page)).toHaveCount(1);
 };
+/** "Cancel" on the exit question, which stays until it has closed. */
+const cancelExit: Step[1] = async (page) => {
+  await exitQuestion(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+};
+/** A press with no screen to go back to and no exit question: the app asks the platform to leave. */
+const leavesApp: Step[1] = async (page) => {
+  const before = await appExits(page);
+  await pressBack(page);
+  await expect.poll(() => appExits(page)).toBe(before + 1);
+  await expect(exitQuestion(page)).toHaveCount(0);
+};
+
+/** Signs in, then starts the app again (a reload on the web): it opens on the shell's first screen. */
+const restartedAfter =
+  (signIn: (page: Page) => Promise<void>, first: string) =>
+  async (page: Page): Promise<void> => {
+    await signIn(page);
+    await page.reload();
+    // The address shows before the app has opened anything: the screen itself must be up.
+    await expect(page.locator(first)).toBeVisible();
+    // Ionic takes the hardware back button from the browser's first idle moment after start-up on.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(null))));
+  };
+
+/**
+ * Taps what opens a sheet and presses back in the next frame, before the sheet has begun to show:
+ * the press is the sheet's, which closes once it is up, and the screen under it stays.
+ */
+const backWhileOpening =
+  (opener: (page: Page) => Locator): Step[1] =>
+  async (page) => {
+    const up = page.evaluate(
+      () => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+    );
+    const pressedFirst = await opener(page).evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          let showing = false;
+          document.addEventListener('ionModalWillPresent', () => (showing = true), { once: true });
+          (el as HTMLElement).click();
+          requestAnimationFrame(() => {
+            done(!showing);
+            document.dispatchEvent(new Event('backbutton'));
+          });
+        }),
+    );
+    expect(pressedFirst, 'the press came before the sheet began to show').toBe(true);
+    await up;
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(exitQuestion(page)).toHaveCount(0);
+  };
+
+const trackGr =
+  (grNo: string): Step[1] =>
+  async (page) => {
+    const kind = page.locator('app-gr-enquiry ion-card', { hasText: 'Tracking With GR#' });
+    await kind.locator('input').fill(grNo);
+    await kind.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('app-gr-tracking-wizard .gr-no')).toHaveText(grNo);
+  };
 
 const roads: { name: string; start: (page: Page) => Promise<void>; steps: Step[] }[] = [
   {
@@ -171,7 +243,7 @@ const roads: { name: string; start: (page: Page) => Promise<void>; steps: Step[]
     ],
   },
   {
-    name: 'the guest shell: a sheet, the back arrow, a tab, and back to company selection',
+    name: 'the guest shell: a sheet, the back arrow, a tab, then out of the app, never back to company selection',
     start: signInAsGuest,
     steps: [
       ['Our Branches', (page) => page.locator('ion-card', { hasText: 'Our Branches' }).click(), BRANCHES],
@@ -180,13 +252,75 @@ const roads: { name: string; start: (page: Page) => Promise<void>; steps: Step[]
       ["the list's arrow", arrow('app-our-branches'), GUEST_HOME],
       ['Contact Us tab', (page) => page.locator('ion-tab-button[tab="contact-us"]').click(), GUEST_CONTACT],
       ['hardware back', hardware, GUEST_HOME],
-      ['hardware back', hardware, screen('company-selection')],
+      ['hardware back leaves the app', leavesApp, GUEST_HOME],
+    ],
+  },
+  {
+    name: 'a fresh guest sign-in: back on the dashboard leaves the app, and again',
+    start: signInAsGuest,
+    steps: [
+      ['hardware back leaves the app', leavesApp, GUEST_HOME],
+      ['hardware back leaves the app again', leavesApp, GUEST_HOME],
+    ],
+  },
+  {
+    name: 'a restart on the guest dashboard: back leaves the app; a screen above it goes back to it',
+    start: restartedAfter(signInAsGuest, 'app-guest-dashboard'),
+    steps: [
+      ['hardware back leaves the app', leavesApp, GUEST_HOME],
+      ['Our Branches', (page) => page.locator('ion-card', { hasText: 'Our Branches' }).click(), BRANCHES],
+      ['hardware back', hardware, GUEST_HOME],
+      ['hardware back leaves the app', leavesApp, GUEST_HOME],
+    ],
+  },
+  {
+    name: 'a restart in the customer shell: back on Home asks to exit; from another tab it goes to Home',
+    start: restartedAfter(signInAsCustomer, 'app-home'),
+    steps: [
+      ['hardware back asks to exit', asksToExit, HOME],
+      ['Cancel', cancelExit, HOME],
+      ['Menu tab', tab('Menu'), MENU],
+      ['hardware back', hardware, HOME],
+    ],
+  },
+  {
+    name: 'back within a frame of "Choose period" on Home is the sheet\'s: no exit question over it',
+    start: signInAsCustomer,
+    steps: [
+      [
+        'back while the period picker opens',
+        backWhileOpening((page) => page.locator('app-home').getByRole('button', { name: 'Choose period' })),
+        HOME,
+      ],
+      ['hardware back asks to exit', asksToExit, HOME],
+    ],
+  },
+  {
+    name: 'back within a frame of "View Booking Image" is the sheet\'s: the tracking stays under it',
+    start: signInAsCustomer,
+    steps: [
+      [
+        'Track Your Shipment',
+        (page) => page.getByRole('button', { name: 'Track Your Shipment' }).click(),
+        GR_ENQUIRY,
+      ],
+      ['a GR', trackGr('LDH2400123'), TRACKING],
+      [
+        'back while the booking image opens',
+        backWhileOpening((page) =>
+          page.locator('app-gr-tracking-wizard').getByRole('button', { name: 'View Booking Image' }),
+        ),
+        TRACKING,
+      ],
+      ['hardware back', hardware, GR_ENQUIRY],
+      ['hardware back', hardware, HOME],
     ],
   },
 ];
 
 for (const road of roads) {
   test(road.name, async ({ page }) => {
+    await countAppExits(page);
     await road.start(page);
     for (const [what, act, shown] of road.steps) {
       await test.step(what, async () => {

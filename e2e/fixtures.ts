@@ -87,6 +87,29 @@ export async function pressBackNow(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * From the next page load on, counts the app's requests to leave (the app plugin's `exitApp`), which
+ * a browser cannot carry out: a stand-in for the plugin's native side, as Capacitor reaches it (the
+ * calls of a plugin with a native header go to the bridge's `nativePromise`).
+ */
+export async function countAppExits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const win = window as unknown as { Capacitor?: unknown; appExits: number };
+    win.appExits = 0;
+    win.Capacitor = {
+      PluginHeaders: [{ name: 'App', methods: [{ name: 'exitApp', rtype: 'promise' }] }],
+      nativePromise: async (plugin: string, method: string) => {
+        if (plugin === 'App' && method === 'exitApp') win.appExits++;
+      },
+    };
+  });
+}
+
+/** How often the app has asked to leave since the page loaded (see `countAppExits`). */
+export function appExits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { appExits: number }).appExits);
+}
+
 /** Demo users of the stand-in server. */
 export const DEMO = {
   customer: { user: 'demo', password: 'demo@123' },

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, pressBack, signInAsCustomer, signInAsGuest, test, toast } from './fixtures';
+import {
+  appExits,
+  countAppExits,
+  expect,
+  pressBack,
+  signInAsCustomer,
+  signInAsGuest,
+  test,
+  toast,
+} from './fixtures';
 
 function tableRows(page: Page) {
   return page.locator('app-our-branches tbody tr');
@@ -124,10 +133,14 @@ test.describe('guest', () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
-  test('the back button on the guest shell returns to company selection', async ({ page }) => {
+  test('the back button on the guest dashboard leaves the app, not to company selection', async ({
+    page,
+  }) => {
+    await countAppExits(page);
     await signInAsGuest(page);
     await pressBack(page);
-    await expect(page).toHaveURL(/\/company-selection$/);
+    await expect.poll(() => appExits(page)).toBe(1);
+    await expect(page).toHaveURL(/\/guest-tabs\/guest-dashboard$/);
   });
 
   test('sign-out asks first; "Okay" ends the guest session', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import {
+  appExits,
+  countAppExits,
   DEMO,
   expect,
   field,
@@ -170,19 +172,20 @@ test.describe('customer shell', () => {
     await expect(page).toHaveURL(/\/customer-tabs\/home$/);
   });
 
-  test('back from the guest shell returns to company selection, then to the sign-in screen', async ({
+  test('back from the guest shell leaves the app, never to company selection or sign-in; the guest stays signed in', async ({
     page,
   }) => {
+    await countAppExits(page);
     await signIn(page, DEMO.guest);
     await expect(page).toHaveURL(/\/guest-tabs\/guest-dashboard$/);
     await pressBack(page);
-    await expect(page).toHaveURL(/\/company-selection$/);
-    await expect(page.locator('ion-card').first()).toBeVisible();
+    await expect.poll(() => appExits(page)).toBe(1);
     await pressBack(page);
-    await expect(page).toHaveURL(/\/login-with-password$/);
-    await pressBack(page);
-    await exitAsked(page);
-    await expect(page).toHaveURL(/\/login-with-password$/);
+    await expect.poll(() => appExits(page)).toBe(2);
+    await expect(exitAlert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/guest-tabs\/guest-dashboard$/);
+    await page.goto('/');
+    await expect(page.locator('app-guest-dashboard')).toBeVisible();
   });
 });
 

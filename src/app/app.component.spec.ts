@@ -5,9 +5,11 @@ import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { BackHistory } from './back-history';
 import { SessionRecord } from './models';
-import { provideFakePlatform } from './platform/testing';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { FakeAppLifecycle, provideFakePlatform } from './platform/testing';
 import { SessionService } from './services/session/session.service';
 import { UtilsService } from './services/utils/utils.service';
+import { makeOverlay } from './shown-overlays';
 import { fakeOverlays, FakeOverlays, fireOverlayEvent, settle } from '../testing/overlays';
 
 describe('AppComponent', () => {
@@ -15,18 +17,28 @@ describe('AppComponent', () => {
   let router: { url: string; events: Subject<unknown> };
   let backHandlers: { priority: number; handler: (next: () => void) => void }[];
   let back: ReturnType<typeof vi.fn>;
+  /** Whether the back road has no earlier screen to go to. */
+  let atFirstScreen: boolean;
 
   beforeEach(() => {
     overlays = fakeOverlays();
     router = { url: '/', events: new Subject() };
     backHandlers = [];
     back = vi.fn();
+    atFirstScreen = false;
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
         ...overlays.providers,
         { provide: Router, useValue: router },
-        { provide: BackHistory, useValue: { back } },
+        {
+          provide: BackHistory,
+          useValue: {
+            back,
+            atFirstScreen: () => atFirstScreen,
+            openRoot: (url: string) => overlays.nav.navigateRoot(url),
+          },
+        },
         {
           provide: Platform,
           useValue: {
@@ -70,14 +82,21 @@ describe('AppComponent', () => {
       asked: overlays.alerts.created.map((a) => a.options['message']),
       passedOn: next.mock.calls.length,
       wentBack: back.mock.calls.length,
+      left: (TestBed.inject(AppLifecycle) as FakeAppLifecycle).exits,
     };
   }
 
   it.each(['/customer-tabs/home', '/login-with-password', '/update-app'])(
-    'on %s it asks to exit and passes the press on',
+    'on %s, a new root, it asks to exit and passes the press on',
     async (url) => {
       create();
-      expect(await pressBack(url)).toEqual({ asked: ['Are You Sure to Exit ?'], passedOn: 1, wentBack: 0 });
+      atFirstScreen = true;
+      expect(await pressBack(url)).toEqual({
+        asked: ['Are You Sure to Exit ?'],
+        passedOn: 1,
+        wentBack: 0,
+        left: 0,
+      });
     },
   );
 
@@ -92,19 +111,55 @@ describe('AppComponent', () => {
     '/Login-With-Password',
   ])('on %s it goes back one step and keeps the press', async (url) => {
     create();
-    expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 1 });
+    expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 1, left: 0 });
   });
 
+  it.each(['/guest-tabs/guest-dashboard', '/customer-tabs/menu', '/booking-report'])(
+    'on %s with no earlier screen, the press leaves the app',
+    async (url) => {
+      create();
+      atFirstScreen = true;
+      expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0, left: 1 });
+    },
+  );
+
   it.each(['/customer-tabs/home', '/booking-report'])(
-    'on %s, while an overlay waits for a choice, a press neither goes back nor asks nor passes on',
+    'on %s, while a sheet is on its way, a press moves nothing and closes the sheet once it is up',
+    async (url) => {
+      create();
+      let arrive!: () => void;
+      const code = new Promise<void>((done) => (arrive = done));
+      const sheet = Object.assign(document.createElement('ion-modal'), {
+        backdropDismiss: true,
+        dismiss: vi.fn(async () => true),
+      });
+      const making = makeOverlay(async () => {
+        await code;
+        return document.body.appendChild(sheet);
+      });
+      expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0, left: 0 });
+      arrive();
+      await making;
+      expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0, left: 0 });
+      sheet.dispatchEvent(new CustomEvent('didPresent', { bubbles: true }));
+      expect(sheet.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'backdrop');
+      sheet.remove();
+    },
+  );
+
+  it.each(['/customer-tabs/home', '/booking-report'])(
+    'on %s, while an overlay waits for a choice or closes, a press neither goes back nor asks nor passes on',
     async (url) => {
       create();
       const alert = document.body.appendChild(document.createElement('ion-alert'));
       fireOverlayEvent(alert, 'ionAlertWillPresent');
-      expect(await pressBack(url)).toEqual({ asked: [], passedOn: 0, wentBack: 0 });
-      fireOverlayEvent(alert, 'ionAlertWillDismiss');
+      const still = { asked: [], passedOn: 0, wentBack: 0, left: 0 };
+      expect(await pressBack(url)).toEqual(still);
+      fireOverlayEvent(alert, 'ionAlertWillDismiss', { role: 'cancel' });
+      expect(await pressBack(url)).toEqual(still);
+      fireOverlayEvent(alert, 'ionAlertDidDismiss', { role: 'cancel' });
       alert.remove();
-      expect(await pressBack(url)).not.toEqual({ asked: [], passedOn: 0, wentBack: 0 });
+      expect(await pressBack(url)).not.toEqual(still);
     },
   );
 

@@ -1,6 +1,5 @@
 import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { rootClasses } from './root-classes';
@@ -37,7 +36,6 @@ export class AppComponent {
   private readonly _alert = inject(AlertService);
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly lifecycle = inject(AppLifecycle);
@@ -71,7 +69,7 @@ export class AppComponent {
   async checkUserStatus(): Promise<void> {
     this.rootPage = firstScreen(await this.session.read());
     // Replacing the start address keeps a later step back from ever reaching it.
-    await this.nav.navigateRoot(this.rootPage, { replaceUrl: true });
+    await this.history.openRoot(this.rootPage, { replaceUrl: true });
   }
 
   initializeApp(): void {
@@ -84,15 +82,21 @@ export class AppComponent {
   }
 
   onBack(processNextHandler: () => void): void {
-    // Ionic's own handler, which comes first, closes an overlay that may be closed without a choice;
-    // one that reaches here waits for its buttons, and the screen under it stays.
-    if (this.overlays.any()) return;
+    // Ionic's own handler, which comes first, closes a shown overlay that may be closed without a
+    // choice; one that reaches here waits for its buttons, or is still on its way and takes the
+    // press once it is up. The screen under it stays.
+    if (this.overlays.any()) {
+      this.overlays.holdPress();
+      return;
+    }
     if (EXIT_PATHS.has(this.router.url)) {
       void this.askToExit();
       processNextHandler();
       return;
     }
-    this.history.back();
+    // With nothing to go back to, the press is the platform's: Android leaves the app.
+    if (this.history.atFirstScreen()) void this.lifecycle.exitApp();
+    else this.history.back();
   }
 
   /** A second press while the question is open does not stack another. */

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { BackHistory, NavigationSteps } from './back-history';
 
-type Step = [url: string, how?: 'popstate' | 'replace' | 'back' | 'popstate+replace'];
+type Step = [url: string, how?: 'popstate' | 'replace' | 'back' | 'popstate+replace' | 'root'];
 
 describe('NavigationSteps', () => {
   it.each<[string, Step[], string | undefined]>([
@@ -15,9 +15,34 @@ describe('NavigationSteps', () => {
       '/login-with-password',
     ],
     [
-      'a new root still goes back to the screen before it',
-      [['/login-with-password', 'replace'], ['/company-selection'], ['/guest-tabs/guest-dashboard']],
-      '/company-selection',
+      'a new root leaves the screens before it for good',
+      [['/login-with-password', 'replace'], ['/company-selection'], ['/guest-tabs/guest-dashboard', 'root']],
+      undefined,
+    ],
+    [
+      'a screen opened above a new root goes back to the root, and no further',
+      [
+        ['/login-with-password', 'replace'],
+        ['/company-selection'],
+        ['/guest-tabs/guest-dashboard', 'root'],
+        ['/our-branches'],
+      ],
+      '/guest-tabs/guest-dashboard',
+    ],
+    [
+      'the browser reaching an address the list does not hold is a step forward',
+      [['/customer-tabs/home', 'root'], ['/booking-report'], ['/login-with-password', 'popstate']],
+      '/booking-report',
+    ],
+    [
+      'the browser going back past a new root adds the screen it reaches above the root',
+      [
+        ['/login-with-password', 'replace'],
+        ['/company-selection'],
+        ['/guest-tabs/guest-dashboard', 'root'],
+        ['/company-selection', 'popstate'],
+      ],
+      '/guest-tabs/guest-dashboard',
     ],
     [
       'a tab goes back to the tab shown before',
@@ -98,7 +123,7 @@ describe('NavigationSteps', () => {
   ])('%s', (_name, steps, previous) => {
     const history = new NavigationSteps();
     for (const [url, how] of steps)
-      history.record(url, how === 'popstate', how === 'replace', how === 'back');
+      history.record(url, how === 'popstate', how === 'replace', how === 'back', how === 'root');
     expect(history.previous()).toBe(previous);
   });
 });
@@ -130,6 +155,7 @@ describe('BackHistory', () => {
               backTo.push(url);
               return (stepping = router.navigateByUrl(url));
             },
+            navigateRoot: (url: string, options: NavigationOptions) => router.navigateByUrl(url, options),
           },
         },
       ],
@@ -190,6 +216,21 @@ describe('BackHistory', () => {
       }
     }
     expect(shown).toEqual(shownAfterEachBack);
+  });
+
+  it('a new root starts the list anew; only with nothing on its way is there nowhere to go back', async () => {
+    await router.navigateByUrl('/a', { replaceUrl: true });
+    await router.navigateByUrl('/b');
+    await history.openRoot('c');
+    expect([router.url, history.canGoBack(), history.atFirstScreen()]).toEqual(['/c', false, true]);
+    const opening = router.navigateByUrl('/d');
+    expect(history.atFirstScreen()).toBe(false);
+    await opening;
+    history.back();
+    await stepping;
+    expect([router.url, history.atFirstScreen()]).toEqual(['/c', true]);
+    history.back();
+    expect(backTo).toEqual(['/c']);
   });
 
   it('a second call while a step is under way takes no second step', async () => {

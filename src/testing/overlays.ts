@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A stand-in for an Ionic overlay element: records its options and how it was closed. */
-export class FakeOverlay {
+export class FakeOverlay extends EventTarget {
   presented = false;
   dismissed = false;
   /** Taken out of the page without being shown. */
@@ -21,7 +21,9 @@ export class FakeOverlay {
     (r) => (this.resolveDismiss = r),
   );
 
-  constructor(readonly options: Record<string, unknown>) {}
+  constructor(readonly options: Record<string, unknown>) {
+    super();
+  }
 
   async present(): Promise<void> {
     this.presented = true;
@@ -132,8 +134,16 @@ export function fakeOverlays(): FakeOverlays {
       { provide: SheetController, useValue: modals },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: NavController, useValue: nav },
-      // The app's one way back, recorded as a step back of the navigation fake.
-      { provide: BackHistory, useValue: { back: () => nav.back(), canGoBack: () => true } },
+      // The app's one way back, recorded as a step back (or a new root) of the navigation fake.
+      {
+        provide: BackHistory,
+        useValue: {
+          back: () => nav.back(),
+          canGoBack: () => true,
+          atFirstScreen: () => false,
+          openRoot: (url: string) => nav.navigateRoot(url),
+        },
+      },
       {
         provide: GIVEN_CONTROLLERS,
         useValue: { toast: toasts, alert: alerts, loading: loadings, sheet: modals },

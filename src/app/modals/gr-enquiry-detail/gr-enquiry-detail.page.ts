@@ -1,8 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonComponent } from '../../component/back-button/back-button.component';
+import { DeviceInfo } from '../../platform/device-info';
 import { shownText } from '../../services/utils/values';
 import { UtilsService } from '../../services/utils/utils.service';
 
@@ -12,6 +15,9 @@ import { UtilsService } from '../../services/utils/utils.service';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
+        @if (ios) {
+          <ion-buttons slot="start"><app-back-button /></ion-buttons>
+        }
         <ion-title>GR Enquiry Detail</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -63,9 +69,11 @@ import { UtilsService } from '../../services/utils/utils.service';
       }
     `,
   ],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
 })
 export class GrEnquiryDetailPage {
+  /** The back key leaves this screen; an iPhone has none, so there the header has a back arrow. */
+  protected readonly ios = inject(DeviceInfo).platform() === 'ios';
   readonly _utils = inject(UtilsService);
   private readonly cdr = inject(ChangeDetectorRef);
 

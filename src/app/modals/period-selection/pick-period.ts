@@ -17,10 +17,8 @@ export class PeriodPicker {
 
   async pickPeriod(): Promise<PeriodRecord | undefined> {
     // Loaded on first use: the calendar stays out of the bundle of the screens that open it.
-    const { PeriodSelectionPage } = await import('./period-selection.page');
-    const data = await openSheet(await this.modals(), PeriodSelectionPage, {
-      cssClass: 'period-selection-modal',
-    });
+    const page = import('./period-selection.page').then((m) => m.PeriodSelectionPage);
+    const data = await openSheet(this.modals, page, { cssClass: 'period-selection-modal' });
     return isPeriodRecord(data) ? data : undefined;
   }
 }

@@ -11,7 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory } from '../../back-history';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -59,7 +58,6 @@ export class AccountDeletionPage {
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
   private readonly backHistory = inject(BackHistory);
 
   readonly deletionForm = new FormGroup({
@@ -143,7 +141,7 @@ export class AccountDeletionPage {
 
   logOut(): void {
     this.session.remove();
-    void this.nav.navigateRoot('login-with-password');
+    void this.backHistory.openRoot('login-with-password');
   }
 
   goBack(): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { BackHistory } from '../../back-history';
 import { CompanyScreenComponent } from '../../component/company-list/company-screen.component';
 import { CompanyListRow } from '../../models';
 import { SessionService } from '../../services/session/session.service';
@@ -11,10 +11,10 @@ import { SessionService } from '../../services/session/session.service';
 })
 export class CompanySelectionPage {
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
+  private readonly history = inject(BackHistory);
 
   async compSelection(row: CompanyListRow): Promise<void> {
     const record = await this.session.chooseCompany(row.companyid, row.compname, true);
-    await this.nav.navigateRoot(record.guest === 'N' ? 'customer-tabs' : 'guest-tabs');
+    await this.history.openRoot(record.guest === 'N' ? 'customer-tabs' : 'guest-tabs');
   }
 }

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { BackHistory } from '../../back-history';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { SessionService } from '../session/session.service';
 import { lazyController } from '../overlays/lazy-controller';
+import { makeOverlay } from '../../shown-overlays';
 
 type AlertElement = HTMLIonAlertElement;
 
@@ -37,7 +37,6 @@ interface Choice {
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alerts = lazyController('alert');
-  private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly history = inject(BackHistory);
@@ -46,7 +45,9 @@ export class AlertService {
   alert?: AlertElement;
 
   private async present(options: Parameters<AlertController['create']>[0]): Promise<AlertElement> {
-    const alert = await (await this.alerts()).create({ backdropDismiss: false, mode: 'ios', ...options });
+    const alert = await makeOverlay(async () =>
+      (await this.alerts()).create({ backdropDismiss: false, mode: 'ios', ...options }),
+    );
     this.alert = alert;
     await alert.present();
     return alert;
@@ -88,7 +89,7 @@ export class AlertService {
   async alertwithAction(header: string, msg: string, pageName: string): Promise<void> {
     await this.choose({ header, message: msg }, [
       { text: 'Cancel', role: 'cancel' },
-      { text: 'Okay', role: 'confirm', run: () => this.nav.navigateRoot(pageName) },
+      { text: 'Okay', role: 'confirm', run: () => this.history.openRoot(pageName) },
     ]);
   }
 
@@ -100,7 +101,7 @@ export class AlertService {
         role: 'confirm',
         run: () => {
           this.session.remove();
-          return this.nav.navigateRoot('login-with-password');
+          return this.history.openRoot('login-with-password');
         },
       },
     ]);

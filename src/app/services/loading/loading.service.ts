@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { makeOverlay } from '../../shown-overlays';
 import { lazyController } from '../overlays/lazy-controller';
 
 /** One show: the overlay it made (once created) and whether a hide has ended it. */
@@ -23,8 +24,12 @@ export class LoadingService {
     this.isLoading = true;
     const shown: Shown = { ended: false };
     this.live.push(shown);
-    const loadings = this.loadings.ready() ?? (await this.loadings());
-    const overlay = await loadings.create({ message: 'Please Wait...', mode: 'ios' });
+    const options = { message: 'Please Wait...', mode: 'ios' } as const;
+    const ready = this.loadings.ready();
+    // While its code is on its way, the overlay counts as shown from this moment (a back press waits).
+    const overlay = await (ready
+      ? ready.create(options)
+      : makeOverlay(() => this.loadings().then((loadings) => loadings.create(options))));
     shown.overlay = overlay;
     // Its hide came while the overlay was being created: it never goes on screen, and the element
     // it made leaves the page (a dismiss does nothing to an overlay never presented).

@@ -6,6 +6,7 @@ import { DeviceFiles } from '../../platform/device-files';
 import { DeviceInfo } from '../../platform/device-info';
 import { SystemBrowser } from '../../platform/system-browser';
 import { isWebAddress } from '../../platform/web-address';
+import { makeOverlay } from '../../shown-overlays';
 import { lazyController } from '../overlays/lazy-controller';
 import { SessionService } from '../session/session.service';
 import { ToastService } from '../toast/toast.service';
@@ -66,16 +67,16 @@ export class DocumentDownloads {
   ): Promise<void> {
     fields.downloadUrl = url;
     const sheetId = `social-share-${++sheetCount}`;
-    const sheet = await (
-      await this.modals()
-    ).create({
-      id: sheetId,
-      component: SocialShareComponent,
-      componentProps: { document: { url, ...file }, sheetId },
-      cssClass: 'social-share-sheet',
-      showBackdrop: true,
-      backdropDismiss: true,
-    });
+    const sheet = await makeOverlay(async () =>
+      (await this.modals()).create({
+        id: sheetId,
+        component: SocialShareComponent,
+        componentProps: { document: { url, ...file }, sheetId },
+        cssClass: 'social-share-sheet',
+        showBackdrop: true,
+        backdropDismiss: true,
+      }),
+    );
     await sheet.present();
   }
 

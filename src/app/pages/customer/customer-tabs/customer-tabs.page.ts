@@ -4,8 +4,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { BackHistory } from '../../../back-history';
 import { callOutline, gridOutline, homeOutline, personCircleOutline } from 'ionicons/icons';
 import { failureText } from '../../../services/api/api.service';
 import { DeviceService } from '../../../services/device/device.service';
@@ -23,7 +23,7 @@ export class CustomerTabsPage {
   private readonly _storage = inject(StorageService);
   private readonly _toast = inject(ToastService);
   private readonly device = inject(DeviceService);
-  private readonly nav = inject(NavController);
+  private readonly history = inject(BackHistory);
 
   constructor() {
     addIcons({ homeOutline, gridOutline, personCircleOutline, callOutline });
@@ -46,13 +46,13 @@ export class CustomerTabsPage {
     if (outcome.action === 'sign-in') {
       this._toast.errorToast(outcome.message);
       this._storage.clear();
-      await this.nav.navigateRoot('login-with-password');
+      await this.history.openRoot('login-with-password');
     } else if (outcome.action === 'signed-out') {
       // Nothing to clear: the settings of the phone stay for the next sign-in.
-      await this.nav.navigateRoot('login-with-password');
+      await this.history.openRoot('login-with-password');
     } else if (outcome.action === 'update') {
       this._storage.clear();
-      await this.nav.navigateRoot('update-app');
+      await this.history.openRoot('update-app');
     }
   }
 }

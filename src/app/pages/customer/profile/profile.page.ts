@@ -1,4 +1,4 @@
-import { Component, Injector, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 // The tab belongs to the first bundle: Ionic is imported by entry point, as the barrel would bring
 // every control that any lazy screen uses into that bundle.
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,6 +17,8 @@ import { environment } from '../../../../environments/environment';
 import { CompanyRecord, SessionRecord } from '../../../models';
 import { AlertService } from '../../../services/alert/alert.service';
 import { readChannel } from '../../../services/calls/checked-read';
+import { lazyController } from '../../../services/overlays/lazy-controller';
+import { openSheet } from '../../../modals/sheet';
 import { SessionService } from '../../../services/session/session.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { profileDetails } from './profile-details';
@@ -35,7 +37,8 @@ export class ProfilePage {
   private readonly _utils = inject(UtilsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly injector = inject(Injector);
+  // The sheet controller is fetched with the first sheet: the tab is drawn without it.
+  private readonly sheets = lazyController('sheet');
 
   readonly userData = signal<SessionRecord | null>(null);
   readonly compData = signal<CompanyRecord | undefined>(undefined);
@@ -78,8 +81,10 @@ export class ProfilePage {
 
   async changeCompany(): Promise<void> {
     // The sheet is a package of its own, loaded on first use.
-    const { openChangeCompanySheet } = await import('../../change-user-company/change-user-company.sheet');
-    await openChangeCompanySheet(this.injector);
+    const page = import('../../change-user-company/change-user-company.page').then(
+      (m) => m.ChangeUserCompanyPage,
+    );
+    await openSheet(this.sheets, page);
     // However the sheet closed, the card shows what is stored; the logo waits for the next entry.
     this.userData.set(await this.session.read());
   }
