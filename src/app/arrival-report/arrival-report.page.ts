@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>ArrivalReport</ion-title>
+        <ion-title><h1>ArrivalReport</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />

@@ -12,7 +12,7 @@ import { UtilsService } from '../../services/utils/utils.service';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>GR Enquiry Detail</ion-title>
+        <ion-title><h1>GR Enquiry Detail</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
