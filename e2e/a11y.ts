@@ -168,10 +168,15 @@ async function checkPage(page: Page, grow: boolean): Promise<string[]> {
     const before = await screenShape(page);
     await hideCovers(page, true);
     const { violations } = await builder.analyze().finally(() => hideCovers(page, false));
+    const headings = await screenHeadings(page);
     // The test went on while axe read the page (an overlay came or went, the focus moved): what axe saw
     // was no resting screen.
     if ((await screenShape(page)) !== before) throw new Error('the screen changed during the check');
     const where = new URL(page.url()).pathname;
+    const outline = headings ? headingFaults(headings) : [];
+    const headingLines = outline.length
+      ? [`heading-outline on ${where}: ${outline.join('; ')} — ${headings?.join(' | ') || 'no headings'}`]
+      : [];
     return violations
       .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isLibraryMarkup(v.id, n)) }))
       .filter((v) => v.nodes.length > 0)
@@ -185,8 +190,60 @@ async function checkPage(page: Page, grow: boolean): Promise<string[]> {
                 `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join('; ').trim()})` : ''}`,
             )
             .join(' | '),
-      );
+      )
+      .concat(headingLines);
   } finally {
     if (restore && !page.isClosed()) await page.setViewportSize(restore);
   }
+}
+
+/**
+ * The headings of the screen on show as a screen reader lists them, each as "h<level> <text>": the
+ * sheet on top when one is open, else the screen beneath the overlays. Alerts, toasts, popovers and
+ * the loading overlay are left out: they are no screen of their own. Ionic marks the pages
+ * aria-hidden while an overlay is up; that mark alone is not followed, every other one is. Null
+ * while no screen has come yet.
+ */
+export function screenHeadings(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    if (!document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')) return null;
+    const sheets = [...document.querySelectorAll('ion-modal')].filter(
+      (m) => !m.classList.contains('overlay-hidden') && m.checkVisibility(),
+    );
+    const root: Element = sheets.at(-1) ?? document.body;
+    const skip = 'ion-alert, ion-toast, ion-popover, ion-loading, ion-action-sheet, .ion-page-hidden';
+    const hidden = (el: Element) => {
+      for (let at: Element | null = el; at && at !== root; at = at.parentElement) {
+        if (at.getAttribute('aria-hidden') === 'true' && at.localName !== 'ion-router-outlet') return true;
+        if (at.matches(skip) || (root === document.body && at.localName === 'ion-modal')) return true;
+      }
+      return !el.checkVisibility({ visibilityProperty: true });
+    };
+    return [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((el) => !hidden(el))
+      .map((el) => {
+        const level =
+          el.getAttribute('role') === 'heading'
+            ? Number(el.getAttribute('aria-level') ?? 2)
+            : Number(el.localName[1]);
+        return `h${level} ${el.textContent?.replace(/\s+/g, ' ').trim() ?? ''}`;
+      });
+  });
+}
+
+/**
+ * What is wrong with a screen's headings: it names itself with exactly one level-1 heading, first,
+ * and no heading skips a level below the one before it.
+ */
+export function headingFaults(headings: readonly string[]): string[] {
+  const levels = headings.map((h) => Number(h.slice(1, 2)));
+  const faults: string[] = [];
+  const ones = levels.filter((l) => l === 1).length;
+  if (ones !== 1) faults.push(`${ones} level-1 headings`);
+  else if (levels[0] !== 1) faults.push(`"${headings[0]}" stands before the level-1 heading`);
+  levels.forEach((l, i) => {
+    if (i > 0 && l > levels[i - 1] + 1)
+      faults.push(`"${headings[i]}" skips a level after "${headings[i - 1]}"`);
+  });
+  return faults;
 }

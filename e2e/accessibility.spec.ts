@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
-import { axeViolations } from './a11y';
+import { axeViolations, headingFaults, screenHeadings, settled } from './a11y';
 import {
   expect,
   field,
   openScreen,
   pickPeriodFrom,
   pressBack,
+  pressBackNow,
   setViewType,
   signInAsCustomer,
   signInAsGuest,
@@ -38,7 +39,10 @@ async function tabTo(page: Page, tab: string): Promise<void> {
   );
 }
 
-/** Texts on screen that are cut: wider than the element that clips them, or running off the screen. */
+/**
+ * Texts on screen that are cut: wider than the element that clips them, or running off the screen.
+ * Texts read but not drawn are left out.
+ */
 async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
@@ -50,7 +54,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
       if (
         !text ||
         !el ||
-        el.closest('[aria-hidden="true"], .ion-page-hidden, ion-tabs ion-router-outlet > .ion-page-hidden')
+        el.closest(
+          '[aria-hidden="true"], .visually-hidden, .ion-page-hidden, ion-tabs ion-router-outlet > .ion-page-hidden',
+        )
       )
         continue;
       const range = document.createRange();
@@ -84,6 +90,20 @@ async function clippedTexts(page: Page): Promise<string[]> {
     }
     return cut;
   });
+}
+
+/** The titles of the screen and sheet on show that their bar cuts: wider or taller than the box Ionic clips them in. */
+async function cutTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-title')]
+      .filter((title) => title.checkVisibility() && !title.closest('.ion-page-hidden'))
+      .flatMap((title) => {
+        const box = title.shadowRoot?.querySelector('.toolbar-title');
+        if (!box) return [];
+        const cut = box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
+        return cut ? [`the title "${title.textContent?.trim()}" is cut`] : [];
+      }),
+  );
 }
 
 /** For each input with a hint under `scope`: whether the hint fits in the input's text box. */
@@ -194,8 +214,8 @@ test.describe('accessibility', () => {
     await openScreen(page, 'booking-report', 'Booking Report');
     const report = page.locator('app-report-list');
     await expect(report.locator('.body-row').first()).toBeVisible();
-    // A new screen starts at its title.
-    await expect(report.locator('ion-title')).toBeFocused();
+    // A new screen starts at its title, its one level-1 heading.
+    await expect(report.getByRole('heading', { level: 1, name: 'Booking Report' })).toBeFocused();
 
     // The rows' scroll area shows its ring within its edges.
     const link = report.locator('.body-row .gr-link').first();
@@ -209,10 +229,12 @@ test.describe('accessibility', () => {
     await link.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
-    await expect(page.locator('app-gr-tracking-wizard ion-title')).toBeFocused();
+    await expect(
+      page.locator('app-gr-tracking-wizard').getByRole('heading', { level: 1, name: 'GR Enquiry' }),
+    ).toBeFocused();
     await pressBack(page);
     await expect(page).toHaveURL(/\/booking-report$/);
-    await expect(report.locator('ion-title')).toBeFocused();
+    await expect(report.getByRole('heading', { level: 1, name: 'Booking Report' })).toBeFocused();
 
     // In the period sheet Tab goes round its controls, never through the page or the drag handle,
     // and each field shows a ring; closed, the sheet hands the focus back to its button.
@@ -359,6 +381,52 @@ test.describe('accessibility', () => {
         .map((card) => card.querySelector('.card-key')?.textContent?.trim()),
     );
     expect(cutCards).toEqual([]);
+  });
+
+  test('at 200% text every screen of the menu names itself with one whole level-1 heading, and the focus starts on it', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await doubleTextSize(page);
+    await signInAsCustomer(page);
+    const faults: string[] = [];
+    const judge = async (what: string) => {
+      const headings = (await screenHeadings(page)) ?? [];
+      faults.push(...[...headingFaults(headings), ...(await cutTitles(page))].map((f) => `${what}: ${f}`));
+    };
+    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeFocused();
+    await judge('Home');
+    for (const tab of ['Profile', 'Contact Us', 'Menu']) {
+      await page.locator('ion-tab-button', { hasText: tab }).click();
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await judge(tab);
+    }
+
+    const tiles = page.locator('app-menus button.tile');
+    await expect(tiles.first()).toBeVisible();
+    const captions = (await tiles.locator('.caption').allTextContents()).map((c) => c.trim());
+    expect(captions).toEqual(expect.arrayContaining(['Pickup Request', 'Report Problem', 'Delete Account']));
+    const sheets = page.locator('ion-modal:not(.overlay-hidden)');
+    for (const [i, caption] of captions.entries()) {
+      await tiles.nth(i).click();
+      await expect(page).not.toHaveURL(/\/customer-tabs\/menu$/);
+      const screen = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+      await expect(screen).not.toHaveJSProperty('localName', 'app-customer-tabs');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      // A screen that asks for something first does so in a sheet, which names itself too; once it
+      // has closed, nothing covers the screen.
+      if ((await sheets.count()) > 0) {
+        await judge(`${caption}, its sheet`);
+        await pressBackNow(page);
+        await expect(sheets).toHaveCount(0);
+      }
+      await expect(screen.getByRole('heading', { level: 1 }), `the focus on ${caption}`).toBeFocused();
+      await judge(caption);
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
+    }
+    expect(faults).toEqual([]);
   });
 
   test('in dark mode with a dark theme, axe finds nothing on the screens of a whole round', async ({

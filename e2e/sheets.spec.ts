@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { headingFaults, screenHeadings } from './a11y';
 import {
   clockInMonthWithPods,
   expect,
@@ -126,6 +127,14 @@ test.describe('sheets', () => {
       const opened = await openedSheet(page, sheet.title);
       await opened.getByRole('button', { name: 'Close', exact: true }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test(`${sheet.name} names itself with one level-1 heading, its title`, async ({ page }) => {
+      await sheet.open(page);
+      await openedSheet(page, sheet.title);
+      const headings = (await screenHeadings(page)) ?? [];
+      expect(headingFaults(headings)).toEqual([]);
+      expect(headings[0]).toBe(`h1 ${sheet.title}`);
     });
 
     test(`${sheet.name} closes by the back button`, async ({ page }) => {

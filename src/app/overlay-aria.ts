@@ -1,4 +1,4 @@
-/** The overlays that hide the page behind them from assistive technology while they are shown. */
+/** The overlays that stand over the page and hide it from assistive technology while they are shown. */
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 const DISMISSED = [
   'ionAlertDidDismiss',
@@ -8,6 +8,24 @@ const DISMISSED = [
   'ionPopoverDidDismiss',
 ];
 
+/** Whether any overlay other than a toast is on show (made but never shown, or closed, it is not). */
+export function overlayShown(doc: Document = document): boolean {
+  return [...doc.querySelectorAll(OVERLAYS)].some((o) => !o.classList.contains('overlay-hidden'));
+}
+
+/**
+ * Runs `then` after each overlay has closed and no other is on show: a task later, once Ionic has
+ * marked the closed one hidden and put the focus back where it stood before it opened.
+ */
+export function afterOverlaysClose(then: () => void, doc: Document = document): () => void {
+  const check = () =>
+    setTimeout(() => {
+      if (!overlayShown(doc)) then();
+    }, 0);
+  for (const name of DISMISSED) doc.addEventListener(name, check);
+  return () => DISMISSED.forEach((name) => doc.removeEventListener(name, check));
+}
+
 /**
  * Ionic marks the root outlet aria-hidden while an overlay is shown and unmarks it when the last one
  * closes; when two close at once (a calendar popover still leaving as its sheet closes) neither
@@ -15,15 +33,10 @@ const DISMISSED = [
  * outlet left hidden with no overlay shown is shown again.
  */
 export function watchOverlayAria(doc: Document = document): () => void {
-  const check = () =>
-    setTimeout(() => {
-      const shown = [...doc.querySelectorAll(OVERLAYS)].some((o) => !o.classList.contains('overlay-hidden'));
-      if (shown) return;
-      const outlet = (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet');
-      outlet?.removeAttribute('aria-hidden');
-    }, 0);
-  for (const name of DISMISSED) doc.addEventListener(name, check);
-  return () => DISMISSED.forEach((name) => doc.removeEventListener(name, check));
+  return afterOverlaysClose(() => {
+    const outlet = (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet');
+    outlet?.removeAttribute('aria-hidden');
+  }, doc);
 }
 
 /**

@@ -24,7 +24,7 @@ export function checkoutAmount(paise: number, currency: string): string {
   template: `
     <ion-header>
       <ion-toolbar [style.--background]="options().theme.color" class="checkout-bar">
-        <ion-title>Demo Checkout</ion-title>
+        <ion-title><h1>Demo Checkout</h1></ion-title>
         <ion-buttons slot="end">
           <ion-button class="checkout-close" (click)="close()">Close</ion-button>
         </ion-buttons>

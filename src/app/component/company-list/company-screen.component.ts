@@ -20,7 +20,7 @@ import { CompanyListComponent } from './company-list.component';
     } @else {
       <ion-header>
         <ion-toolbar color="primary">
-          <ion-title class="ion-text-uppercase">Company Selection</ion-title>
+          <ion-title class="ion-text-uppercase"><h1>Company Selection</h1></ion-title>
         </ion-toolbar>
       </ion-header>
     }

@@ -8,7 +8,7 @@ import { RowValue } from '../../models';
   template: `
     <div class="gr-block">
       <p class="caption">GR#</p>
-      <h1 class="gr-no">{{ grno() }}</h1>
+      <h2 class="gr-no">{{ grno() }}</h2>
       <p class="gr-date">{{ grdt() }}</p>
     </div>
   `,
@@ -22,7 +22,7 @@ import { RowValue } from '../../models';
       overflow-wrap: anywhere;
     }
     p,
-    h1 {
+    h2 {
       margin: 4px 0;
     }
     .caption {

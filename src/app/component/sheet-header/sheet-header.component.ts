@@ -22,7 +22,7 @@ import { inSheet } from '../../modals/sheet';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-title [class.ion-text-center]="centred()" [class.ion-text-uppercase]="centred()"
-          ><span class="title-text">{{ title() }}</span></ion-title
+          ><h1>{{ title() }}</h1></ion-title
         >
         <ion-buttons slot="end">
           <ng-content select="[sheetAction]" />
@@ -37,10 +37,6 @@ import { inSheet } from '../../modals/sheet';
   styles: `
     :host {
       display: contents;
-    }
-    /* A long title wraps rather than ending in an ellipsis (Ionic keeps its own title on one line). */
-    .title-text {
-      white-space: normal;
     }
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],

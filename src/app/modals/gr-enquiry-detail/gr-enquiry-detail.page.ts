@@ -18,7 +18,7 @@ import { UtilsService } from '../../services/utils/utils.service';
         @if (ios) {
           <ion-buttons slot="start"><app-back-button /></ion-buttons>
         }
-        <ion-title>GR Enquiry Detail</ion-title>
+        <ion-title><h1>GR Enquiry Detail</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

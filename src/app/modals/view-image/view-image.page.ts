@@ -20,7 +20,7 @@ import { CheckedCalls } from '../../services/calls/checked-call';
     <ion-content>
       <div class="caption">
         <p>GR#</p>
-        <h1 class="gr-no">{{ _utils.grNo }}</h1>
+        <h2 class="gr-no">{{ _utils.grNo }}</h2>
       </div>
       @if (documentImage && !broken()) {
         <img

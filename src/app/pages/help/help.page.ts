@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><app-back-button /></ion-buttons>
-        <ion-title>Help</ion-title>
+        <ion-title><h1>Help</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />

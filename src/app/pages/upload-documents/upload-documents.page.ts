@@ -16,7 +16,7 @@ import { DeviceInfo } from '../../platform/device-info';
         @if (ios) {
           <ion-buttons slot="start"><app-back-button /></ion-buttons>
         }
-        <ion-title>UploadDocuments</ion-title>
+        <ion-title><h1>UploadDocuments</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />

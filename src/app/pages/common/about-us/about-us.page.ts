@@ -12,12 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><app-back-button /></ion-buttons>
-        <ion-title><h1 class="heading">About Us</h1></ion-title>
+        <ion-title><h1>About Us</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />
   `,
-  styles: ['.heading { margin: 0; font-size: inherit; font-weight: inherit; }'],
   imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
 })
 export class AboutUsPage {}

@@ -36,7 +36,7 @@ import { PRINT_CONFIRMATION, PRINT_LINES, printCopyRequest, printLookupRequest }
             <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>Print Extra Copy</ion-title>
+        <ion-title><h1>Print Extra Copy</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -32,7 +32,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>GR Enquiry</ion-title>
+        <ion-title><h1>GR Enquiry</h1></ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Speak GR number" (click)="checkPermission()">
             <ion-icon slot="icon-only" name="mic" aria-hidden="true" />

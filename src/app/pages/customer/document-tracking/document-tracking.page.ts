@@ -37,7 +37,7 @@ type CountryData = ReplyDataSet<ExportCountryRow, ExportSchemeRow>;
             <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>Document Tracking</ion-title>
+        <ion-title><h1>Document Tracking</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

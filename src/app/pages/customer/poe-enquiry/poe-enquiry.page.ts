@@ -28,7 +28,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
             <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>Poe Enquiry</ion-title>
+        <ion-title><h1>Poe Enquiry</h1></ion-title>
         <ion-buttons slot="end">
           <ion-button class="mic" fill="clear" aria-label="Speak GR number" (click)="checkPermission()">
             <ion-icon slot="icon-only" name="mic" aria-hidden="true" />
