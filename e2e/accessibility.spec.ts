@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { axeViolations } from './a11y';
+import { Locator, Page } from '@playwright/test';
+import { axeViolations, ringDrawn } from './a11y';
 import {
   expect,
   field,
@@ -162,6 +162,65 @@ test.describe('accessibility', () => {
     expect(Number(tint)).toBe(0);
   });
 
+  test('every kind of field shows a whole ring when the keyboard reaches it', async ({ page }) => {
+    test.setTimeout(60_000);
+    const rings: string[] = [];
+    /** Tabs to the control that `reached` names and records how much of a ring `box` gained. */
+    const look = async (what: string, box: Locator, reached: (arg: string) => boolean, arg = '') => {
+      await expect(box).toBeVisible();
+      const sides = await ringDrawn(page, box, () => tabUntil(page, what, reached, arg));
+      const least = Math.min(...Object.values(sides));
+      rings.push(`${what}: ${least >= 0.9 ? 'ringed' : JSON.stringify(sides)}`);
+    };
+    const active = (selector: string) =>
+      document.activeElement?.matches(selector) === true ||
+      document.activeElement?.closest(selector) !== null;
+
+    await page.goto('/');
+    const user = page.locator('app-login-with-password ion-item', { has: field(page, 'Enter User Name') });
+    await look('the user name', user, active, 'input[placeholder="Enter User Name"]');
+    await look('the password eye', page.locator('app-show-hide-password .eye'), active, '.eye');
+    const remember = page.locator('app-login-with-password ion-item', { hasText: 'Remember Me' });
+    await look('Remember Me', remember, active, 'ion-checkbox');
+
+    await signInAsCustomer(page);
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/setting$/);
+    const listView = page.locator('app-setting ion-item', { hasText: 'List View' });
+    await look('List View', listView, active, 'app-setting .view-row');
+    await pressBack(page);
+
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await page.locator('app-report-list').last().locator('.period-button').click();
+    await expect(page.locator('ion-modal.show-modal')).toBeVisible();
+    const from = page.locator('app-period-selection .period-from');
+    await look('From Date', from, active, '.period-from');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-period-selection')).toHaveCount(0);
+    await pressBack(page);
+
+    await openScreen(page, 'pickup-request', 'Pickup Request');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const origin = page.locator('app-pickup-request .origin-field');
+    await look('Select Origin', origin, active, 'app-pickup-request .origin-field');
+    await pressBack(page);
+
+    await openScreen(page, 'cash-payment', 'Cash Payment');
+    const type = page.locator('app-cash-payment ion-item', { has: page.locator('ion-select') });
+    await look('Select Type', type, active, 'app-cash-payment ion-select');
+
+    expect(rings).toEqual([
+      'the user name: ringed',
+      'the password eye: ringed',
+      'Remember Me: ringed',
+      'List View: ringed',
+      'From Date: ringed',
+      'Select Origin: ringed',
+      'Select Type: ringed',
+    ]);
+  });
+
   test('the credit pie tells its figures to a screen reader and shows them on request', async ({ page }) => {
     await signInAsCustomer(page);
     const pie = page.locator('app-home app-pie-chart');
@@ -227,7 +286,9 @@ test.describe('accessibility', () => {
         await page.evaluate(() => {
           const el = document.activeElement;
           if (!el || el === document.body) return 'body';
-          const ring = getComputedStyle(el).outlineStyle === 'solid' ? ' ringed' : '';
+          // A list item draws its ring on its own surface.
+          const surface = (el.matches('ion-item') && el.shadowRoot?.querySelector('[part~="native"]')) || el;
+          const ring = getComputedStyle(surface).outlineStyle === 'solid' ? ' ringed' : '';
           return (el.classList[0] ?? el.tagName.toLowerCase()) + ring;
         }),
       );
