@@ -1,11 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { axeViolations, ringDrawn } from './a11y';
+import { axeViolations, ringDrawn, settled } from './a11y';
 import {
   expect,
   field,
   openScreen,
   pickPeriodFrom,
   pressBack,
+  restingCalendarDay,
   setViewType,
   signInAsCustomer,
   signInAsGuest,
@@ -420,6 +421,133 @@ test.describe('accessibility', () => {
         .map((card) => card.querySelector('.card-key')?.textContent?.trim()),
     );
     expect(cutCards).toEqual([]);
+  });
+
+  test('at 200% text the period calendar opens whole on the screen, its days apart, and answers a tap on every control', async ({
+    page,
+  }) => {
+    await doubleTextSize(page);
+    await signInAsCustomer(page);
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await page.locator('app-report-list').last().locator('.period-button').click();
+    const picker = page.locator('app-period-selection');
+    await expect(picker.locator('ion-title')).toHaveText('Period Selection');
+    const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
+    const monthName = calendar.locator('[part~="month-year-button"]');
+    for (const which of ['from', 'to']) {
+      await picker.locator(`.period-${which}`).click();
+      await expect(calendar).toBeVisible();
+      await settled(page);
+      const layout = await calendar.evaluate((dt) => {
+        const root = dt.shadowRoot!;
+        const frame = dt.getBoundingClientRect();
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const onScreen = (r: DOMRect) =>
+          r.top >= -0.5 && r.left >= -0.5 && r.bottom <= innerHeight + 0.5 && r.right <= innerWidth + 0.5;
+        const meet = (a: DOMRect, b: DOMRect) =>
+          a.left < b.right - 0.5 &&
+          b.left < a.right - 0.5 &&
+          a.top < b.bottom - 0.5 &&
+          b.top < a.bottom - 0.5;
+        // The month in view: the days whose buttons lie across the calendar, not in the months beside it.
+        const days = [...root.querySelectorAll('[part~="calendar-day"]:not([disabled])')]
+          .map(rect)
+          .filter((r) => r.left >= frame.left - 0.5 && r.right <= frame.right + 0.5);
+        const month = rect(root.querySelector('[part~="month-year-button"]')!);
+        const arrows = [...root.querySelectorAll('[part~="navigation-button"]')].map(rect);
+        // What a tap at the middle of each arrow lands on.
+        const hit = [...root.querySelectorAll('[part~="navigation-button"]')].map((arrow) => {
+          const r = rect(arrow);
+          const target = root.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return target !== null && arrow.contains(target);
+        });
+        return {
+          days: days.length,
+          daysOnScreen: days.every(onScreen),
+          daysApart: days.every((a, i) => days.every((b, j) => i === j || !meet(a, b))),
+          arrowsOnScreen: arrows.every(onScreen) && onScreen(month),
+          monthClearOfArrows: arrows.every((a) => !meet(a, month)),
+          arrowsHit: hit,
+        };
+      });
+      expect(layout.days, `${which}: the days of a month`).toBeGreaterThanOrEqual(28);
+      expect(layout).toEqual({
+        days: layout.days,
+        daysOnScreen: true,
+        daysApart: true,
+        arrowsOnScreen: true,
+        monthClearOfArrows: true,
+        arrowsHit: [true, true],
+      });
+
+      // A tap on the previous-month arrow shows the month before; a day of it can be picked.
+      const shown = (await monthName.textContent())!.trim();
+      const first = new Date(Date.parse(`1 ${shown}`));
+      const before = new Date(first.getFullYear(), first.getMonth() - 1, 1);
+      await calendar.locator('[part~="previous-button"]').click();
+      await expect(monthName).toHaveText(before.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+      await (await restingCalendarDay(page, before)).click();
+      const day = `01-${String(before.getMonth() + 1).padStart(2, '0')}-${before.getFullYear()}`;
+      await expect(picker.locator(`.period-${which} .field-value`)).toHaveText(day);
+      await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+    }
+  });
+
+  test('at 200% text the branch contacts wrap their station names, and the theme swatches wrap to fewer a row', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    // At the default size six swatches stand to a row.
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/setting$/);
+    const swatches = page.locator('app-setting .swatch');
+    await expect(swatches).toHaveCount(20);
+    const rows = () =>
+      swatches.evaluateAll((all) => {
+        const tops = new Map<number, number>();
+        for (const s of all) {
+          const top = Math.round(s.getBoundingClientRect().top);
+          tops.set(top, (tops.get(top) ?? 0) + 1);
+        }
+        return [...tops.values()];
+      });
+    expect(await rows()).toEqual([6, 6, 6, 2]);
+
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    await settled(page);
+    const grid = await swatches.evaluateAll((all) =>
+      all.map((s) => {
+        const box = s.getBoundingClientRect();
+        const mark = s.querySelector('ion-icon')?.getBoundingClientRect();
+        const whole = box.left >= 0 && box.right <= document.documentElement.clientWidth;
+        const holdsMark = !mark || (mark.left >= box.left && mark.right <= box.right);
+        return whole && holdsMark;
+      }),
+    );
+    expect(grid).toEqual(Array(20).fill(true));
+    expect((await rows()).length).toBeGreaterThan(4);
+    expect(await clippedTexts(page)).toEqual([]);
+    await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
+    await pressBack(page);
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await page.getByRole('button', { name: 'Track Your Shipment' }).click();
+    const lookup = page.locator('ion-card', { hasText: 'Tracking With GR#' });
+    await lookup.locator('input').fill('LDH2400456');
+    await lookup.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    await page.locator('app-gr-tracking-wizard').getByRole('button', { name: 'Branch contacts' }).click();
+    const sheet = page.locator('ion-modal app-contacts-details-list');
+    await expect(sheet.locator('.station')).toHaveText(['LUDHIANA', 'DELHI', '']);
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    await settled(page);
+    expect(await clippedTexts(page)).toEqual([]);
+    const stations = await sheet
+      .locator('.station')
+      .evaluateAll((all) =>
+        all.map((s) => s.scrollWidth <= s.clientWidth + 1 && s.getBoundingClientRect().right <= innerWidth),
+      );
+    expect(stations).toEqual([true, true, true]);
   });
 
   test('in dark mode with a dark theme, axe finds nothing on the screens of a whole round', async ({
