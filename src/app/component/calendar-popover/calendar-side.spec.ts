@@ -23,7 +23,7 @@ describe('calendarPlace', () => {
     ['above, with room above', 380, 350, 'top', 'top'],
     ['above, without room above but with room below', 120, 350, 'top', 'bottom'],
     ['below, with room below', 300, 350, 'bottom', 'bottom'],
-    ['below, near the screen bottom', 600, 350, 'bottom', 'top'],
+    ['below, near the screen bottom (the popover turns it upward)', 600, 350, 'bottom', 'bottom'],
   ] as const)('%s (field at %d px, %d px tall, asked %s): opens on %s', (_name, top, height, side, shown) => {
     expect(calendarPlace({ top, bottom: top + 64 }, SCREEN, height, side)).toEqual({ side: shown, shift: 0 });
   });

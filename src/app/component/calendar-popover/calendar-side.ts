@@ -13,11 +13,12 @@ export interface CalendarPlace {
 }
 
 /**
- * The place of a calendar `height` px tall for a field on a screen `screen` px tall: on the side
- * asked for when it has room there; else on the other side when that has room; else (a large text
- * size) beside the field at its height, where the popover keeps within the screen's width, moved
- * into the screen: over the field, whole, rather than squeezed against an edge. Below, the popover
- * counts the field's height once more before it judges the room enough.
+ * The place of a calendar `height` px tall for a field on a screen `screen` px tall. One meant to
+ * open above does so when the screen has room above (cut off at the top it could not be used);
+ * else it opens below, where the popover turns it upward by itself when there is room only above.
+ * With room on neither side (a large text size) it opens beside the field at its height, where the
+ * popover keeps within the screen's width, moved into the screen: over the field, whole, rather
+ * than squeezed against an edge.
  */
 export function calendarPlace(
   field: { top: number; bottom: number },
@@ -26,9 +27,9 @@ export function calendarPlace(
   side: 'top' | 'bottom',
 ): CalendarPlace {
   const above = field.top >= height;
-  const below = screen - field.bottom - (field.bottom - field.top) - EDGE >= height;
-  if (side === 'top' ? above : below) return { side, shift: 0 };
-  if (above || below) return { side: above ? 'top' : 'bottom', shift: 0 };
+  const below = screen - field.bottom - EDGE >= height;
+  if (side === 'top' && above) return { side, shift: 0 };
+  if (above || below) return { side: 'bottom', shift: 0 };
   const top = (field.top + field.bottom) / 2 - height / 2;
   const wanted =
     height > screen - 2 * EDGE

@@ -17,7 +17,7 @@ import { RefusableFieldDirective } from './refusable-field.directive';
   `,
   imports: [ReactiveFormsModule, IonInput, IonSelect, IonSelectOption, RefusableFieldDirective],
 })
-class SignInForm {
+class SignInFormComponent {
   readonly form = new FormGroup({
     reason: new FormControl('r', Validators.required),
     user_name: new FormControl('', Validators.required),
@@ -25,16 +25,19 @@ class SignInForm {
   });
 }
 
-type Field = HTMLElement & { errorText?: string; setFocus?: () => Promise<void> };
+type Field = HTMLElement & { setFocus?: () => Promise<void> };
+
+const sentence = (field: Field) => field.getAttribute('error-text');
 
 describe('RefusableFieldDirective', () => {
   function render() {
-    const fixture = TestBed.createComponent(SignInForm);
+    const fixture = TestBed.createComponent(SignInFormComponent);
     fixture.detectChanges();
     const fields = [...fixture.nativeElement.querySelectorAll('ion-input, ion-select')] as Field[];
     const focused: string[] = [];
     for (const field of fields.filter((f) => f.tagName === 'ION-INPUT'))
-      field.setFocus = () => Promise.resolve(void focused.push(field.getAttribute('formcontrolname') ?? 'bound'));
+      field.setFocus = () =>
+        Promise.resolve(void focused.push(field.getAttribute('formcontrolname') ?? 'bound'));
     const shown: string[] = [];
     const toast = { errorToast: (message: string) => shown.push(message) };
     return { fixture, form: fixture.componentInstance.form, fields, focused, shown, toast };
@@ -45,10 +48,10 @@ describe('RefusableFieldDirective', () => {
     const [reason, user, password] = fields;
     expect(refusedInvalid(form, toast)).toBe(true);
     expect(shown).toEqual(['User name is required!']);
-    expect(user.errorText).toBe('User name is required!');
+    expect(sentence(user)).toBe('User name is required!');
     expect(form.controls.user_name.touched).toBe(true);
     expect(focused).toEqual(['user_name']);
-    for (const other of [reason, password]) expect(other.errorText).toBeUndefined();
+    for (const other of [reason, password]) expect(sentence(other)).toBeNull();
     expect(form.controls.user_password.touched).toBe(false);
   });
 
@@ -57,9 +60,9 @@ describe('RefusableFieldDirective', () => {
     const [, user, password] = fields;
     refusedInvalid(form, toast);
     form.controls.user_name.setValue('demo');
-    expect(user.errorText).toBeUndefined();
+    expect(sentence(user)).toBeNull();
     refusedInvalid(form, toast);
-    expect(password.errorText).toBe('User password is required!');
+    expect(sentence(password)).toBe('User password is required!');
     expect(focused).toEqual(['user_name', 'bound']);
   });
 
@@ -71,7 +74,7 @@ describe('RefusableFieldDirective', () => {
     const focus = vi.spyOn(button, 'focus');
     form.controls.reason.setValue(null);
     refusedInvalid(form, toast);
-    expect(reason.errorText).toBe('Reason is required!');
+    expect(sentence(reason)).toBe('Reason is required!');
     expect(focus).toHaveBeenCalled();
   });
 
@@ -79,7 +82,7 @@ describe('RefusableFieldDirective', () => {
     const { fixture, form, fields, focused, toast } = render();
     fixture.destroy();
     refusedInvalid(form, toast);
-    expect(fields[1].errorText).toBeUndefined();
+    expect(sentence(fields[1])).toBeNull();
     expect(focused).toEqual([]);
   });
 });
