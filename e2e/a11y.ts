@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** The WCAG 2.0 to 2.2 rules at levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -246,4 +246,66 @@ export function headingFaults(headings: readonly string[]): string[] {
       faults.push(`"${headings[i]}" skips a level after "${headings[i - 1]}"`);
   });
   return faults;
+}
+
+/**
+ * How much of a ring the focus draws round `box`: for each side, the share of its length (corners
+ * left out) along which the band 1 to 5 px inside the edge changes colour between a screenshot taken
+ * before `focus` runs and one after. The ring sits within the edge, where no list item or bar cuts it.
+ */
+export async function ringDrawn(
+  page: Page,
+  box: Locator,
+  focus: () => Promise<void>,
+): Promise<{ top: number; right: number; bottom: number; left: number }> {
+  await settled(page);
+  const shot = async () => (await box.screenshot({ scale: 'css', caret: 'hide' })).toString('base64');
+  const before = await shot();
+  await focus();
+  await settled(page);
+  const after = await shot();
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [one, two] = [await pixels(a), await pixels(b)];
+      const { width, height } = one;
+      const differs = (x: number, y: number) => {
+        const i = (y * width + x) * 4;
+        return [0, 1, 2].some((c) => Math.abs(one.data[i + c] - two.data[i + c]) > 60);
+      };
+      const share = (length: number, at: (along: number, inset: number) => [number, number]) => {
+        const from = Math.ceil(length * 0.1);
+        const to = Math.floor(length * 0.9);
+        let changed = 0;
+        for (let along = from; along < to; along++) {
+          if ([1, 2, 3, 4].some((inset) => differs(...at(along, inset)))) changed++;
+        }
+        return changed / Math.max(1, to - from);
+      };
+      return {
+        top: share(width, (x, d) => [x, d]),
+        right: share(height, (y, d) => [width - 1 - d, y]),
+        bottom: share(width, (x, d) => [x, height - 1 - d]),
+        left: share(height, (y, d) => [d, y]),
+      };
+    },
+    [before, after] as const,
+  );
+}
+
+/**
+ * A form's refusal names this control (a native input, or the button of a select): it has the
+ * focus, is marked invalid and is described by the refusal's sentence.
+ */
+export async function expectRefused(control: Locator, sentence: string): Promise<void> {
+  await expect(control).toBeFocused();
+  await expect(control).toHaveAttribute('aria-invalid', 'true');
+  await expect(control).toHaveAccessibleDescription(sentence);
 }

@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { axeViolations, headingFaults, screenHeadings, settled } from './a11y';
+import { Locator, Page } from '@playwright/test';
+import { axeViolations, headingFaults, ringDrawn, screenHeadings, settled } from './a11y';
 import {
   expect,
   field,
@@ -7,6 +7,7 @@ import {
   pickPeriodFrom,
   pressBack,
   pressBackNow,
+  restingCalendarDay,
   setViewType,
   signInAsCustomer,
   signInAsGuest,
@@ -182,6 +183,65 @@ test.describe('accessibility', () => {
     expect(Number(tint)).toBe(0);
   });
 
+  test('every kind of field shows a whole ring when the keyboard reaches it', async ({ page }) => {
+    test.setTimeout(60_000);
+    const rings: string[] = [];
+    /** Tabs to the control that `reached` names and records how much of a ring `box` gained. */
+    const look = async (what: string, box: Locator, reached: (arg: string) => boolean, arg = '') => {
+      await expect(box).toBeVisible();
+      const sides = await ringDrawn(page, box, () => tabUntil(page, what, reached, arg));
+      const least = Math.min(...Object.values(sides));
+      rings.push(`${what}: ${least >= 0.9 ? 'ringed' : JSON.stringify(sides)}`);
+    };
+    const active = (selector: string) =>
+      document.activeElement?.matches(selector) === true ||
+      document.activeElement?.closest(selector) !== null;
+
+    await page.goto('/');
+    const user = page.locator('app-login-with-password ion-item', { has: field(page, 'Enter User Name') });
+    await look('the user name', user, active, 'input[placeholder="Enter User Name"]');
+    await look('the password eye', page.locator('app-show-hide-password .eye'), active, '.eye');
+    const remember = page.locator('app-login-with-password ion-item', { hasText: 'Remember Me' });
+    await look('Remember Me', remember, active, 'ion-checkbox');
+
+    await signInAsCustomer(page);
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/setting$/);
+    const listView = page.locator('app-setting ion-item', { hasText: 'List View' });
+    await look('List View', listView, active, 'app-setting .view-row');
+    await pressBack(page);
+
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await page.locator('app-report-list').last().locator('.period-button').click();
+    await expect(page.locator('ion-modal.show-modal')).toBeVisible();
+    const from = page.locator('app-period-selection .period-from');
+    await look('From Date', from, active, '.period-from');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-period-selection')).toHaveCount(0);
+    await pressBack(page);
+
+    await openScreen(page, 'pickup-request', 'Pickup Request');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const origin = page.locator('app-pickup-request .origin-field');
+    await look('Select Origin', origin, active, 'app-pickup-request .origin-field');
+    await pressBack(page);
+
+    await openScreen(page, 'cash-payment', 'Cash Payment');
+    const type = page.locator('app-cash-payment ion-item', { has: page.locator('ion-select') });
+    await look('Select Type', type, active, 'app-cash-payment ion-select');
+
+    expect(rings).toEqual([
+      'the user name: ringed',
+      'the password eye: ringed',
+      'Remember Me: ringed',
+      'List View: ringed',
+      'From Date: ringed',
+      'Select Origin: ringed',
+      'Select Type: ringed',
+    ]);
+  });
+
   test('the credit pie tells its figures to a screen reader and shows them on request', async ({ page }) => {
     await signInAsCustomer(page);
     const pie = page.locator('app-home app-pie-chart');
@@ -249,7 +309,9 @@ test.describe('accessibility', () => {
         await page.evaluate(() => {
           const el = document.activeElement;
           if (!el || el === document.body) return 'body';
-          const ring = getComputedStyle(el).outlineStyle === 'solid' ? ' ringed' : '';
+          // A list item draws its ring on its own surface.
+          const surface = (el.matches('ion-item') && el.shadowRoot?.querySelector('[part~="native"]')) || el;
+          const ring = getComputedStyle(surface).outlineStyle === 'solid' ? ' ringed' : '';
           return (el.classList[0] ?? el.tagName.toLowerCase()) + ring;
         }),
       );
@@ -427,6 +489,133 @@ test.describe('accessibility', () => {
       await expect(page).toHaveURL(/\/customer-tabs\/menu$/);
     }
     expect(faults).toEqual([]);
+  });
+
+  test('at 200% text the period calendar opens whole on the screen, its days apart, and answers a tap on every control', async ({
+    page,
+  }) => {
+    await doubleTextSize(page);
+    await signInAsCustomer(page);
+    await openScreen(page, 'booking-report', 'Booking Report');
+    await page.locator('app-report-list').last().locator('.period-button').click();
+    const picker = page.locator('app-period-selection');
+    await expect(picker.locator('ion-title')).toHaveText('Period Selection');
+    const calendar = page.locator('ion-popover ion-datetime.datetime-ready');
+    const monthName = calendar.locator('[part~="month-year-button"]');
+    for (const which of ['from', 'to']) {
+      await picker.locator(`.period-${which}`).click();
+      await expect(calendar).toBeVisible();
+      await settled(page);
+      const layout = await calendar.evaluate((dt) => {
+        const root = dt.shadowRoot!;
+        const frame = dt.getBoundingClientRect();
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const onScreen = (r: DOMRect) =>
+          r.top >= -0.5 && r.left >= -0.5 && r.bottom <= innerHeight + 0.5 && r.right <= innerWidth + 0.5;
+        const meet = (a: DOMRect, b: DOMRect) =>
+          a.left < b.right - 0.5 &&
+          b.left < a.right - 0.5 &&
+          a.top < b.bottom - 0.5 &&
+          b.top < a.bottom - 0.5;
+        // The month in view: the days whose buttons lie across the calendar, not in the months beside it.
+        const days = [...root.querySelectorAll('[part~="calendar-day"]:not([disabled])')]
+          .map(rect)
+          .filter((r) => r.left >= frame.left - 0.5 && r.right <= frame.right + 0.5);
+        const month = rect(root.querySelector('[part~="month-year-button"]')!);
+        const arrows = [...root.querySelectorAll('[part~="navigation-button"]')].map(rect);
+        // What a tap at the middle of each arrow lands on.
+        const hit = [...root.querySelectorAll('[part~="navigation-button"]')].map((arrow) => {
+          const r = rect(arrow);
+          const target = root.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return target !== null && arrow.contains(target);
+        });
+        return {
+          days: days.length,
+          daysOnScreen: days.every(onScreen),
+          daysApart: days.every((a, i) => days.every((b, j) => i === j || !meet(a, b))),
+          arrowsOnScreen: arrows.every(onScreen) && onScreen(month),
+          monthClearOfArrows: arrows.every((a) => !meet(a, month)),
+          arrowsHit: hit,
+        };
+      });
+      expect(layout.days, `${which}: the days of a month`).toBeGreaterThanOrEqual(28);
+      expect(layout).toEqual({
+        days: layout.days,
+        daysOnScreen: true,
+        daysApart: true,
+        arrowsOnScreen: true,
+        monthClearOfArrows: true,
+        arrowsHit: [true, true],
+      });
+
+      // A tap on the previous-month arrow shows the month before; a day of it can be picked.
+      const shown = (await monthName.textContent())!.trim();
+      const first = new Date(Date.parse(`1 ${shown}`));
+      const before = new Date(first.getFullYear(), first.getMonth() - 1, 1);
+      await calendar.locator('[part~="previous-button"]').click();
+      await expect(monthName).toHaveText(before.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+      await (await restingCalendarDay(page, before)).click();
+      const day = `01-${String(before.getMonth() + 1).padStart(2, '0')}-${before.getFullYear()}`;
+      await expect(picker.locator(`.period-${which} .field-value`)).toHaveText(day);
+      await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+    }
+  });
+
+  test('at 200% text the branch contacts wrap their station names, and the theme swatches wrap to fewer a row', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    // At the default size six swatches stand to a row.
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await page.locator('app-profile').getByText('Settings', { exact: true }).click();
+    await expect(page).toHaveURL(/\/setting$/);
+    const swatches = page.locator('app-setting .swatch');
+    await expect(swatches).toHaveCount(20);
+    const rows = () =>
+      swatches.evaluateAll((all) => {
+        const tops = new Map<number, number>();
+        for (const s of all) {
+          const top = Math.round(s.getBoundingClientRect().top);
+          tops.set(top, (tops.get(top) ?? 0) + 1);
+        }
+        return [...tops.values()];
+      });
+    expect(await rows()).toEqual([6, 6, 6, 2]);
+
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    await settled(page);
+    const grid = await swatches.evaluateAll((all) =>
+      all.map((s) => {
+        const box = s.getBoundingClientRect();
+        const mark = s.querySelector('ion-icon')?.getBoundingClientRect();
+        const whole = box.left >= 0 && box.right <= document.documentElement.clientWidth;
+        const holdsMark = !mark || (mark.left >= box.left && mark.right <= box.right);
+        return whole && holdsMark;
+      }),
+    );
+    expect(grid).toEqual(Array(20).fill(true));
+    expect((await rows()).length).toBeGreaterThan(4);
+    expect(await clippedTexts(page)).toEqual([]);
+    await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
+    await pressBack(page);
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await page.getByRole('button', { name: 'Track Your Shipment' }).click();
+    const lookup = page.locator('ion-card', { hasText: 'Tracking With GR#' });
+    await lookup.locator('input').fill('LDH2400456');
+    await lookup.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/gr-tracking-wizard$/);
+    await page.locator('app-gr-tracking-wizard').getByRole('button', { name: 'Branch contacts' }).click();
+    const sheet = page.locator('ion-modal app-contacts-details-list');
+    await expect(sheet.locator('.station')).toHaveText(['LUDHIANA', 'DELHI', '']);
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    await settled(page);
+    expect(await clippedTexts(page)).toEqual([]);
+    const stations = await sheet
+      .locator('.station')
+      .evaluateAll((all) =>
+        all.map((s) => s.scrollWidth <= s.clientWidth + 1 && s.getBoundingClientRect().right <= innerWidth),
+      );
+    expect(stations).toEqual([true, true, true]);
   });
 
   test('in dark mode with a dark theme, axe finds nothing on the screens of a whole round', async ({

@@ -13,6 +13,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { expectRefused } from './a11y';
 
 /** The fixture picture a customer attaches. */
 const PICTURE = join(__dirname, '..', 'demo-server', 'static', 'GRImages', 'Booking', 'consignment-note.png');
@@ -58,6 +59,7 @@ test.describe('pickup requests and lorry rates', () => {
 
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toContainText('Origin is required!');
+    await expectRefused(field(page, 'Select Origin'), 'Origin is required!');
 
     // A sheet closed by the back button leaves the box as it was.
     await screen.locator('.origin-field').click();
@@ -94,6 +96,7 @@ test.describe('pickup requests and lorry rates', () => {
     await field(page, 'Enter No Of Packets').fill('12');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page).last()).toContainText('Gross weight is required!');
+    await expectRefused(field(page, 'Enter Weight'), 'Gross weight is required!');
     await field(page, 'Enter Weight').fill('340');
     await field(page, 'Enter Invoice Value').fill('85000');
     await screen.locator('textarea[placeholder="Enter Remarks"]').fill('handle with care');

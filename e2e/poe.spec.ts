@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectRefused } from './a11y';
 import { expect, field, signInAsCustomer, test, toast } from './fixtures';
 
 /** The visible Ionic page (pages beneath it stay in the DOM, hidden). */
@@ -158,6 +159,7 @@ test.describe('export document requirements', () => {
 
     await screen(page).getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText(/Country is required!/);
+    await expectRefused(screen(page).locator('ion-select.country button'), 'Country is required!');
     await expect(page).toHaveURL(/\/document-tracking$/);
 
     await choose(page, 'country', 'UNITED STATES OF AMERICA');

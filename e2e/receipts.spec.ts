@@ -4,6 +4,7 @@ import { registerRows } from '../demo-server/src/fixtures/receipts';
 import { dayKey } from '../demo-server/src/fixtures/reports';
 import { blockJpeg } from '../demo-server/src/samples/jpeg';
 import { expect, field, openScreen, restingCalendarDay, signInAsCustomer, test, toast } from './fixtures';
+import { expectRefused } from './a11y';
 
 /** A photo of the person (a JPEG) and one of the cheque (a PNG, which the app re-encodes). */
 const PERSON_PHOTO = {
@@ -43,6 +44,7 @@ test.describe('receipts', () => {
     const save = screen.getByRole('button', { name: 'Save' });
     await save.click();
     await expect(toast(page)).toContainText('Amount is required!');
+    await expectRefused(field(page, 'Enter Amounts'), 'Amount is required!');
 
     // The payment day: no day after today is offered; the first of the month is picked.
     const now = new Date();

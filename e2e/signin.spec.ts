@@ -9,12 +9,14 @@ import {
   test,
   toast,
 } from './fixtures';
+import { expectRefused } from './a11y';
 
 test.describe('sign-in', () => {
   test('both fields empty names the user name', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(toast(page)).toHaveText(/User name is required!/);
+    await expectRefused(field(page, 'Enter User Name'), 'User name is required!');
   });
 
   test('a wrong password shows the server text and stores nothing', async ({ page }) => {

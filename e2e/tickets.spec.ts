@@ -10,6 +10,11 @@ import {
   toast,
   visit,
 } from './fixtures';
+import { contrastRatio } from '../src/app/pages/setting/colour';
+import { themeVariables } from '../src/app/pages/setting/theme-colours';
+import { THEME_OPTIONS } from '../src/app/pages/setting/theme-options';
+import { rootClasses } from '../src/app/root-classes';
+import { expectRefused } from './a11y';
 
 /** A finger drawn down from the top of an element, as a pull-to-refresh is made. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
@@ -40,6 +45,38 @@ async function fitsTheScreen(screen: Locator): Promise<void> {
     Math.max(...[...root.querySelectorAll('*')].map((el) => el.getBoundingClientRect().right)),
   );
   expect(widest).toBeLessThanOrEqual(390);
+}
+
+/**
+ * The themes and modes in which a day banner's text reads below 4.5:1 on its background: each theme
+ * of the settings and the root element's "white", light and dark, worn by the root element for the
+ * moment of reading.
+ */
+async function bannerContrasts(banner: Locator): Promise<string[]> {
+  const worn = [...THEME_OPTIONS.map((o) => o.name), 'white'].flatMap((name) =>
+    [false, true].map(
+      (dark) =>
+        [`${name} ${dark ? 'dark' : 'light'}`, rootClasses(name, dark), themeVariables(name, dark)] as const,
+    ),
+  );
+  const drawn = await banner.evaluate((el, worn) => {
+    const app = document.querySelector('ion-app') as HTMLElement;
+    const [classes, style] = [app.getAttribute('class') ?? '', app.style.cssText];
+    const read = worn.map(([label, rootClasses, variables]) => {
+      app.setAttribute('class', rootClasses.join(' '));
+      app.style.cssText = '';
+      for (const [name, value] of Object.entries(variables)) app.style.setProperty(name, value);
+      const { color, backgroundColor } = getComputedStyle(el);
+      return [label, color, backgroundColor] as const;
+    });
+    app.setAttribute('class', classes);
+    app.style.cssText = style;
+    return read;
+  }, worn);
+  return drawn
+    .map(([label, text, ground]) => [label, contrastRatio(text, ground)] as const)
+    .filter(([, ratio]) => ratio < 4.5)
+    .map(([label, ratio]) => `${label}: ${ratio.toFixed(2)}`);
 }
 
 function textArea(page: Page, placeholder: string) {
@@ -128,6 +165,7 @@ test.describe('support', () => {
     await field(page, 'Enter Subject').fill('quick pickups');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toContainText('Message is required!');
+    await expectRefused(textArea(page, 'Enter Message'), 'Message is required!');
     await textArea(page, 'Enter Message').fill('thank you');
     const sent = page.waitForRequest((r) => r.url().endsWith('/TavikFeedBack'));
     await screen.getByRole('button', { name: 'Submit' }).click();
@@ -251,6 +289,7 @@ test.describe('support', () => {
     await expect(comments.locator('.remark.customer .bubble').first()).toHaveText(
       'STATUS NOT UPDATED SINCE 3 DAYS',
     );
+    expect(await bannerContrasts(banners.first())).toEqual([]);
     await expect(comments.locator('.remark.admin .bubble')).toHaveCount(3);
     await expect(comments.getByText('BOTH FILLED')).toHaveCount(0);
     await expect(comments.getByText('REMARK OF NO LISTED DAY')).toHaveCount(0);

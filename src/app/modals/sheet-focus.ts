@@ -8,7 +8,7 @@ function reachable(el: HTMLElement): boolean {
 }
 
 /** The element that takes the focus for `el`: itself, or the first focusable one in its shadow root. */
-function focusTarget(el: HTMLElement): HTMLElement | null {
+export function focusTarget(el: HTMLElement): HTMLElement | null {
   if (el.matches(FOCUSABLE)) return el;
   const inner = el.shadowRoot?.querySelector<HTMLElement>(FOCUSABLE);
   return inner && !inner.matches(':disabled, [tabindex="-1"]') ? inner : null;

@@ -3,12 +3,13 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { RefusableFieldDirective } from '../refusable-field/refusable-field.directive';
 
 /** The required one-line and multi-line texts of a support form ("Subject" and "Message" unless named). */
 @Component({
   selector: 'app-support-text-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonTextarea],
+  imports: [ReactiveFormsModule, RefusableFieldDirective, IonItem, IonInput, IonTextarea],
   template: `
     <ion-item lines="full">
       <ion-input

@@ -26,6 +26,7 @@ import { isSuccess } from '../../services/response/response.service';
 import { SessionService } from '../../services/session/session.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { deletionRequest, reasonListRequest } from './account-deletion-request';
+import { RefusableFieldDirective } from '../../component/refusable-field/refusable-field.directive';
 
 type ReasonId = DeletionReason['reasonid'];
 
@@ -36,6 +37,7 @@ type ReasonId = DeletionReason['reasonid'];
   styleUrl: './account-deletion.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

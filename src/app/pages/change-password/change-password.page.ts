@@ -26,6 +26,7 @@ import {
   buildChangePasswordRequest,
   passwordOwner,
 } from './change-password-request';
+import { RefusableFieldDirective } from '../../component/refusable-field/refusable-field.directive';
 
 /** A new password typed twice; the server stores it, the session record stays as it is. */
 @Component({
@@ -34,6 +35,7 @@ import {
   styleUrl: './change-password.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

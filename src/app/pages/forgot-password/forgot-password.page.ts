@@ -22,6 +22,7 @@ import { refusedInvalid } from '../../services/form-error/form-error';
 import { ViewPreference } from '../../services/preferences/view-preference.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { UtilsService } from '../../services/utils/utils.service';
+import { RefusableFieldDirective } from '../../component/refusable-field/refusable-field.directive';
 
 export const OTP_LENGTH = 6;
 
@@ -31,6 +32,7 @@ export const OTP_LENGTH = 6;
   styleUrl: './forgot-password.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -23,6 +23,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { afterFirstContentfulPaint } from '../../services/utils/main-thread';
 import { UtilsService } from '../../services/utils/utils.service';
 import { buildLoginRequest } from './login-request';
+import { RefusableFieldDirective } from '../../component/refusable-field/refusable-field.directive';
 
 @Component({
   selector: 'app-login-with-password',
@@ -30,6 +31,7 @@ import { buildLoginRequest } from './login-request';
   styleUrl: './login-with-password.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonContent,
     IonFooter,
     IonItem,

@@ -25,7 +25,8 @@ describe('theme colours', () => {
       // Links, headings, counters and alert buttons are text: 4.5:1.
       expect(contrastRatio(accent, surface), `accent ${accent} on ${surface}`).toBeGreaterThanOrEqual(4.5);
     }
-    // Filled in the accent (a chosen calendar day) or in the main colour (bars, buttons), text reads.
+    // Filled in the accent (a chosen calendar day) or in the main colour (bars, buttons, the comment
+    // thread's day banners), text in the matching contrast colour reads.
     expect(contrastRatio(accent, vars['--app-accent-contrast'])).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(swatch, vars['--ion-color-primary-contrast'])).toBeGreaterThanOrEqual(4.5);
     expect(vars['--app-accent-rgb']).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);

@@ -1,10 +1,13 @@
 import { AbstractControl, FormArray, FormGroup, FormControl, ValidatorFn, Validators } from '@angular/forms';
+import { pointAtField } from './refused-field';
 
 /** One failing check of one control. */
 export interface FormErrorEntry {
   control: string;
   error: string;
   value: unknown;
+  /** The failing control itself. */
+  field: AbstractControl;
 }
 
 type Controls = Record<string, AbstractControl> | FormGroup;
@@ -21,7 +24,7 @@ export function getFormValidationErrors(form: Controls): FormErrorEntry[] {
     else if (control instanceof FormArray)
       entries.push(...getFormValidationErrors(control.controls as never));
     for (const [error, value] of Object.entries(control.errors ?? {})) {
-      entries.push({ control: name, error, value });
+      entries.push({ control: name, error, value, field: control });
     }
   }
   return entries;
@@ -41,17 +44,21 @@ function requiredLength(value: unknown): unknown {
     : value;
 }
 
-/** The one sentence about the first failing control, or undefined when the form is valid. */
 /**
- * An invalid form: its first error is shown as an error toast and true is returned, so that the caller
- * sends nothing. A valid form shows nothing.
+ * An invalid form: its first error is shown as an error toast, the field it names is marked with it
+ * and takes the focus, and true is returned, so that the caller sends nothing. A valid form shows
+ * nothing.
  */
 export function refusedInvalid(form: FormGroup, toast: { errorToast(message: string): unknown }): boolean {
   if (!form.invalid) return false;
-  toast.errorToast(getFormError(form) ?? '');
+  const message = getFormError(form) ?? '';
+  toast.errorToast(message);
+  const first = getFormValidationErrors(form)[0];
+  if (first) pointAtField(first.field, message);
   return true;
 }
 
+/** The one sentence about the first failing control, or undefined when the form is valid. */
 export function getFormError(form: Controls): string | undefined {
   const first = getFormValidationErrors(form)[0];
   if (!first) return undefined;

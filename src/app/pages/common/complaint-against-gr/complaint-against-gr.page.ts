@@ -21,6 +21,7 @@ import { isSuccess } from '../../../services/response/response.service';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN, buildComplaint } from './complaint-request';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 const COMPLAINT_DONE = 'Complain Submit Successfully';
 
@@ -31,6 +32,7 @@ const COMPLAINT_DONE = 'Complain Submit Successfully';
   styleUrl: '../../support-form.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     SupportTextFieldsComponent,
     IonHeader,
     IonToolbar,

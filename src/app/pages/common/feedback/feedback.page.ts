@@ -21,6 +21,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { TRY_AGAIN } from '../complaint-against-gr/complaint-request';
 import { buildFeedback, buildGuestFeedback, feedbackAccepted, isGuestRecord } from './feedback-request';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 const FEEDBACK_DONE = 'Feedback Submit Successfully';
 
@@ -31,6 +32,7 @@ const FEEDBACK_DONE = 'Feedback Submit Successfully';
   styleUrl: '../../support-form.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     SupportTextFieldsComponent,
     IonHeader,
     IonToolbar,

@@ -26,12 +26,13 @@ import { AlertService } from '../../../services/alert/alert.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CheckedCalls } from '../../../services/calls/checked-call';
 import { PictureCaptureService, pictureSlot } from '../../../services/capture/picture-capture.service';
-import { getFormError } from '../../../services/form-error/form-error';
+import { refusedInvalid } from '../../../services/form-error/form-error';
 import { SessionService } from '../../../services/session/session.service';
 import { ToastService } from '../../../services/toast/toast.service';
 import { toDisplayDate, toServerDate } from '../../../services/utils/dates';
 import { CHEQUE, paymentReceiptRequest } from './cash-payment-request';
 import { aimCalendar } from '../../../component/calendar-popover/calendar-side';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 /** "P" the person, "CT" the cash or the cheque. */
 export type PictureKind = 'P' | 'CT';
@@ -45,6 +46,7 @@ const CHEQUE_CONTROLS = ['cheque_no', 'cheque_date', 'drawn_on'] as const;
   styleUrl: './cash-payment.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -167,10 +169,8 @@ export class CashPaymentPage {
 
   /** The Save bar: the first failing entry, then the two pictures, then the save. */
   async validateCashPayment(): Promise<void> {
-    const error = getFormError(this.cashPaymentForm);
-    if (error !== undefined) {
-      this._toast.errorToast(error);
-    } else if (this.personImage() === '') {
+    if (refusedInvalid(this.cashPaymentForm, this._toast)) return;
+    if (this.personImage() === '') {
       this._toast.errorToast('Please Upload Person Image');
     } else if (this.cashTypeImage() === '') {
       this._toast.errorToast('Please Upload Cash/Cheque Image');

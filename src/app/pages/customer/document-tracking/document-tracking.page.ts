@@ -23,6 +23,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { listOf, shownText } from '../../../services/utils/values';
 import { schemesFor } from './export-schemes';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 type CountryData = ReplyDataSet<ExportCountryRow, ExportSchemeRow>;
 
@@ -79,6 +80,7 @@ type CountryData = ReplyDataSet<ExportCountryRow, ExportSchemeRow>;
   `,
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

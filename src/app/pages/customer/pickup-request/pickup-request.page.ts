@@ -31,6 +31,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { shownText } from '../../../services/utils/values';
 import { buildPickupRequest, pickupVerdict } from './pickup-request-body';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 /** The pickup request's mail template. */
 export const PICKUP_MAIL_TEMPLATE = 28;
@@ -42,6 +43,7 @@ export const PICKUP_MAIL_TEMPLATE = 28;
   styleUrl: './pickup-request.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -16,6 +16,7 @@ import { refusedInvalid } from '../../../services/form-error/form-error';
 import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { VoiceInput } from '../../../services/voice/voice-input';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 /** Takes a GR number, typed or spoken, and opens its POE detail. */
 @Component({
@@ -77,6 +78,7 @@ import { VoiceInput } from '../../../services/voice/voice-input';
   `,
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -27,6 +27,7 @@ import { ToastService } from '../../../services/toast/toast.service';
 import { UtilsService } from '../../../services/utils/utils.service';
 import { listOf } from '../../../services/utils/values';
 import { remarkRequest, threadOf } from './comment-thread';
+import { RefusableFieldDirective } from '../../../component/refusable-field/refusable-field.directive';
 
 const NO_COMMENT = 'No Comment Available';
 const REFRESH_CLOSE_MS = 1000;
@@ -43,6 +44,7 @@ interface Refresher {
   styleUrl: './view-comments.page.scss',
   imports: [
     ReactiveFormsModule,
+    RefusableFieldDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
