@@ -36,7 +36,9 @@ test('on the development server every tile of the demo menu opens its screen', a
       await expect(screen.locator('ion-content').first()).toBeVisible();
       await expect(shell).toHaveClass(/\bion-page-hidden\b/);
       // A screen that asks for something first (a period, say) does so in a sheet: a press of the
-      // back button closes that sheet, the next one leaves the screen. Read and pressed in one go.
+      // back button closes that sheet, the next one leaves the screen. Read and pressed in one go,
+      // once no "Please Wait..." covers the screen (a press under it is the overlay's).
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const closedSheet = await page.evaluate(() => {
         const open = document.querySelector('ion-modal:not(.overlay-hidden)') !== null;
         document.dispatchEvent(new Event('backbutton'));
