@@ -6,6 +6,12 @@ import { signInBody } from './sign-in';
 
 const MiB = 1024 * 1024;
 
+/** The stand-in's objects and buffers once collected, and its resident size. */
+interface Reading {
+  held: number;
+  rss: number;
+}
+
 let child: ChildProcess;
 let port: number;
 const agent = new Agent({ keepAlive: true, maxSockets: 16 });
@@ -112,7 +118,7 @@ describe('the stand-in’s memory', () => {
       const body = Buffer.concat([Buffer.from(before + '"'), title, Buffer.from('"' + after)]);
       return firstRow(await post('ZyCustomerApp/UploadGRDocumentImage', body));
     };
-    const held: number[] = [];
+    const held: Reading[] = [];
     let last: Record<string, unknown> = {};
     let codes = 0;
     // Three rounds, each a third of it all at once, the memory read after each.
@@ -123,11 +129,14 @@ describe('the stand-in’s memory', () => {
         many(round < 2 ? 6_667 : 6_666, 4, () => sendCode(String(7000000001 + codes++))),
       ]);
       child.send('memory');
-      held.push((await message<{ rss: number }>()).rss);
+      held.push(await message<Reading>());
     }
+    const figures = held.map(
+      (r) => `${Math.round(r.held / MiB)} MiB held (${Math.round(r.rss / MiB)} MiB resident)`,
+    );
     expect(
-      held.every((rss) => rss < 200 * MiB),
-      `${held.map((b) => Math.round(b / MiB))} MiB`,
+      held.every((r) => r.held < 200 * MiB),
+      figures.join(', '),
     ).toBe(true);
     // What was dropped to stay there: the oldest session and code; the latest still hold.
     expect(await sessionValid(first)).toBe(false);

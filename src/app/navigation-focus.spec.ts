@@ -7,17 +7,23 @@ describe('the focus after a screen comes in', () => {
 
   const tick = () => new Promise((r) => setTimeout(r, 0));
   const enter = (el: HTMLElement = page) => el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-  /** An overlay over the app; `shown` false makes it one that was made but has closed. */
-  const overlay = (tag: string, shown = true) => {
-    const el = document.createElement(tag);
-    if (!shown) el.classList.add('overlay-hidden');
+  /**
+   * An overlay over the app, shown as its presentation leaves it. Where an earlier suite has defined
+   * Ionic's element, Ionic draws it hidden first: it is shown once drawn, whichever ran before.
+   */
+  const overlay = async (tag: string) => {
+    const el = document.createElement(tag) as HTMLElement & { componentOnReady?: () => Promise<unknown> };
     el.innerHTML = '<button type="button">in the overlay</button>';
     document.querySelector('ion-app')!.append(el);
+    await el.componentOnReady?.();
+    el.classList.remove('overlay-hidden');
     return el;
   };
   const close = async (el: HTMLElement, event: string) => {
     el.classList.add('overlay-hidden');
-    el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+    el.dispatchEvent(
+      new CustomEvent(event, { bubbles: true, detail: { data: undefined, role: 'backdrop' } }),
+    );
     el.remove();
     await tick();
   };
@@ -54,7 +60,7 @@ describe('the focus after a screen comes in', () => {
     ['the loading overlay of its first load', 'ion-loading', 'ionLoadingDidDismiss'],
     ['a sheet it opens at once', 'ion-modal', 'ionModalDidDismiss'],
   ])('waits while %s covers it, and goes to the title when it closes', async (_name, tag, event) => {
-    const cover = overlay(tag);
+    const cover = await overlay(tag);
     cover.querySelector('button')!.focus();
     enter();
     expect(document.activeElement).not.toBe(title);
@@ -64,8 +70,8 @@ describe('the focus after a screen comes in', () => {
   });
 
   it('waits for the last of two overlays', async () => {
-    const sheet = overlay('ion-modal');
-    const calendar = overlay('ion-popover');
+    const sheet = await overlay('ion-modal');
+    const calendar = await overlay('ion-popover');
     enter();
     await close(calendar, 'ionPopoverDidDismiss');
     expect(document.activeElement).not.toBe(title);
@@ -77,15 +83,15 @@ describe('the focus after a screen comes in', () => {
     enter();
     const field = document.getElementById('field')!;
     field.focus();
-    const alert = overlay('ion-alert');
+    const alert = await overlay('ion-alert');
     alert.querySelector('button')!.focus();
     field.focus();
     await close(alert, 'ionAlertDidDismiss');
     expect(document.activeElement).toBe(field);
   });
 
-  it('leaves a screen inside a sheet to the sheet', () => {
-    const sheet = overlay('ion-modal');
+  it('leaves a screen inside a sheet to the sheet', async () => {
+    const sheet = await overlay('ion-modal');
     sheet.innerHTML = '<div class="ion-page"><h1>Origin</h1></div>';
     const inner = sheet.querySelector<HTMLElement>('.ion-page')!;
     enter(inner);

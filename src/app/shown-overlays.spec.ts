@@ -18,7 +18,11 @@ describe('watchShownOverlays', () => {
   };
   let shown: ReturnType<typeof watchShownOverlays>;
 
-  beforeEach(() => (shown = watchShownOverlays()));
+  beforeEach(() => {
+    // Nothing another suite left in the page counts here.
+    document.body.replaceChildren();
+    shown = watchShownOverlays();
+  });
   afterEach(() => {
     shown.stop();
     document.body.replaceChildren();
