@@ -1,12 +1,8 @@
+import { OVERLAY_KINDS, OVERLAY_TAGS } from './shown-overlays';
+
 /** The overlays that stand over the page and hide it from assistive technology while they are shown. */
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
-const DISMISSED = [
-  'ionAlertDidDismiss',
-  'ionActionSheetDidDismiss',
-  'ionLoadingDidDismiss',
-  'ionModalDidDismiss',
-  'ionPopoverDidDismiss',
-];
+const OVERLAYS = OVERLAY_TAGS.join(', ');
+const DISMISSED = OVERLAY_KINDS.map((kind) => `ion${kind}DidDismiss`);
 
 /** Whether any overlay other than a toast is on show (made but never shown, or closed, it is not). */
 export function overlayShown(doc: Document = document): boolean {

@@ -1,12 +1,14 @@
 /** The overlays that stand between the user and the screen: a toast does not. */
-const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
+export const OVERLAY_KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
 /** Their elements ("ion-action-sheet", …). */
-const TAGS = KINDS.map((kind) => `ion${kind.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`);
+export const OVERLAY_TAGS = OVERLAY_KINDS.map(
+  (kind) => `ion${kind.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+);
 /**
  * An overlay made by a controller sits straight in the app's root (or in the page's body, where
  * there is none) from its creation until it has closed; one written in a template sits in its screen.
  */
-const MADE = ['ion-app', 'body'].flatMap((root) => TAGS.map((tag) => `${root} > ${tag}`)).join(', ');
+const MADE = ['ion-app', 'body'].flatMap((root) => OVERLAY_TAGS.map((tag) => `${root} > ${tag}`)).join(', ');
 
 /** What an overlay offers here, whatever its kind. */
 type OverlayElement = HTMLElement & {
@@ -73,7 +75,7 @@ export interface ShownOverlays {
  */
 export function watchShownOverlays(doc: Document = document): ShownOverlays {
   const shown = new Set<Element>();
-  const listeners: [string, (event: Event) => void][] = KINDS.flatMap((kind) => [
+  const listeners: [string, (event: Event) => void][] = OVERLAY_KINDS.flatMap((kind) => [
     [`ion${kind}WillPresent`, (event: Event) => event.target instanceof Element && shown.add(event.target)],
     [`ion${kind}DidDismiss`, (event: Event) => event.target instanceof Element && shown.delete(event.target)],
   ]);

@@ -51,9 +51,9 @@ function requiredLength(value: unknown): unknown {
  */
 export function refusedInvalid(form: FormGroup, toast: { errorToast(message: string): unknown }): boolean {
   if (!form.invalid) return false;
-  const message = getFormError(form) ?? '';
-  toast.errorToast(message);
   const first = getFormValidationErrors(form)[0];
+  const message = first ? errorSentence(first) : '';
+  toast.errorToast(message);
   if (first) pointAtField(first.field, message);
   return true;
 }
@@ -61,7 +61,11 @@ export function refusedInvalid(form: FormGroup, toast: { errorToast(message: str
 /** The one sentence about the first failing control, or undefined when the form is valid. */
 export function getFormError(form: Controls): string | undefined {
   const first = getFormValidationErrors(form)[0];
-  if (!first) return undefined;
+  return first && errorSentence(first);
+}
+
+/** The sentence about one failing check. */
+function errorSentence(first: FormErrorEntry): string {
   const name = ucfirst(removeUnderscore(first.control));
   switch (first.error) {
     case 'required':
